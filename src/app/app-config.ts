@@ -1,0 +1,65 @@
+import { InjectionToken } from '@angular/core';
+
+export interface ShopEntryConfig {
+  url: string;
+  itemText: string;
+  offerText: string;
+  /** File name inside ./assets/images/storeThumbs/ */
+  thumb: string;
+}
+
+/** Every address and identifier that leaves the app. Public identifiers only: no secret belongs here. */
+export interface AppConfig {
+  podcastUrl: string;
+  shareUrl: string;
+  contactEmail: string;
+  sponsorUrl: string;
+  shopEntries: ShopEntryConfig[];
+  appStore: { iosAppId: string; androidPackage: string };
+  facebook: { appId: string; sdkUrl: string };
+  google: { clientId: string; sdkUrl: string };
+  twitter: { enabled: boolean };
+  maps: { apiKey: string; scriptUrl: string; staticMapsUrl: string };
+  videos: { baseUrl: string };
+}
+
+const defaults: AppConfig = {
+  podcastUrl: 'https://podcasts.brellow.example/',
+  shareUrl: 'https://brellow.example/',
+  contactEmail: 'hello@brellow.example',
+  sponsorUrl: 'https://sponsor.brellow.example/',
+  shopEntries: [],
+  appStore: { iosAppId: '000000000', androidPackage: 'example.brellow.app' },
+  facebook: { appId: '', sdkUrl: 'https://connect.facebook.net/en_US/sdk.js' },
+  google: { clientId: '', sdkUrl: 'https://accounts.google.com/gsi/client' },
+  twitter: { enabled: false },
+  maps: {
+    apiKey: '',
+    scriptUrl: 'https://maps.googleapis.com/maps/api/js',
+    staticMapsUrl: 'https://maps.googleapis.com/maps/api/staticmap',
+  },
+  videos: { baseUrl: './assets/videos/' },
+};
+
+/**
+ * Per-build overrides: `ng build --define 'BRELLOW_CONFIG={"maps":{"apiKey":"…"}}'`.
+ * Objects are merged one level deep so that one field can be set alone.
+ */
+declare const BRELLOW_CONFIG: Partial<AppConfig> | undefined;
+
+function merged(): AppConfig {
+  const overrides: Record<string, unknown> = typeof BRELLOW_CONFIG === 'undefined' ? {} : (BRELLOW_CONFIG as Record<string, unknown>);
+  const out: Record<string, unknown> = { ...defaults };
+  for (const [key, value] of Object.entries(overrides)) {
+    const base = out[key];
+    out[key] =
+      base && typeof base === 'object' && !Array.isArray(base) && value && typeof value === 'object' && !Array.isArray(value)
+        ? { ...base, ...value }
+        : value;
+  }
+  return out as unknown as AppConfig;
+}
+
+export const appConfig: AppConfig = merged();
+
+export const APP_CONFIG = new InjectionToken<AppConfig>('APP_CONFIG', { providedIn: 'root', factory: () => appConfig });
