@@ -1,0 +1,55 @@
+import { expect, Page, test as base } from '@playwright/test';
+
+export interface Recorded {
+  opened: { url: string; target?: string; features?: string }[];
+  shared: unknown[];
+}
+
+/** Stubs the browser services under the web adapters and records what they received. */
+export async function stubBrowserServices(page: Page, options: { share?: 'resolve' | 'reject' | 'absent'; openReturnsNull?: boolean } = {}) {
+  await page.addInitScript((opts) => {
+    const w = window as unknown as { __rec: Recorded };
+    w.__rec = { opened: [], shared: [] };
+    window.open = ((url?: string | URL, target?: string, features?: string) => {
+      w.__rec.opened.push({ url: String(url), target, features });
+      return opts.openReturnsNull ? null : ({} as Window);
+    }) as typeof window.open;
+    if (opts.share === 'absent') {
+      delete (Navigator.prototype as { share?: unknown }).share;
+      delete (Navigator.prototype as { canShare?: unknown }).canShare;
+    } else {
+      Object.defineProperty(Navigator.prototype, 'share', {
+        configurable: true,
+        value: (data: unknown) => {
+          w.__rec.shared.push(data);
+          return opts.share === 'reject' ? Promise.reject(new DOMException('Share cancelled', 'AbortError')) : Promise.resolve();
+        },
+      });
+    }
+  }, options);
+}
+
+export async function recorded(page: Page): Promise<Recorded> {
+  return page.evaluate(() => (window as unknown as { __rec: Recorded }).__rec);
+}
+
+/** Collects console lines and page errors for assertions. */
+export function watchConsole(page: Page) {
+  const lines: { type: string; text: string }[] = [];
+  const errors: string[] = [];
+  page.on('console', (m) => lines.push({ type: m.type(), text: m.text() }));
+  page.on('pageerror', (e) => errors.push(String(e)));
+  return { lines, errors };
+}
+
+export async function openApp(page: Page, hash = '') {
+  await page.goto(`./${hash ? '#/' + hash : ''}`);
+  await expect(page.locator('tabs-navigation')).toBeVisible();
+  await expect(page.locator('#splash')).toHaveCount(0);
+}
+
+export const tabBar = (page: Page) => page.getByRole('tablist', { name: 'Sections' });
+export const visiblePage = (page: Page, selector: string) => page.locator(`${selector}.page:not(.page-hidden)`);
+
+export const test = base;
+export { expect };

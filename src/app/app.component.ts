@@ -1,0 +1,145 @@
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, Injector, ViewChild, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { AboutPage } from '../pages/about/about.page';
+import { ShopPage } from '../pages/shop/shop.page';
+import { TabsNavigationPage } from '../pages/tabs-navigation/tabs-navigation.page';
+import { TermsOfServicePage } from '../pages/terms-of-service/terms-of-service.page';
+import { WorkoutsPage } from '../pages/workouts/workouts.page';
+import { Logger } from '../platform/logger';
+import { EmailComposer, InAppBrowser, Platform, SocialSharing, SplashScreen, StatusBar } from '../platform/native';
+import { AppNav, DeepLinks, Icon, Modals, NavStack, PageType, SideMenu, SideMenuComponent, UI_SETTINGS } from '../platform/ui';
+import { APP_CONFIG } from './app-config';
+import { MenuEntry } from './menu-entry';
+
+export const BROWSER_OPTIONS = 'presentationstyle=pagesheet,hardwareback=no';
+
+/** The root: the side menu beside the root navigation stack, whose root is the tab screen. */
+@Component({
+  selector: 'app-root',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [SideMenuComponent, Icon],
+  template: `
+    <side-menu>
+      <div class="menu-toolbar"><h2 class="menu-title">Menu</h2></div>
+      <ul class="list menu-list">
+        @for (p of pages; track p.title) {
+          <li>
+            <button type="button" class="item item-button menu-item" (click)="activateTab(p)">
+              @if (p.icon) {
+                <app-icon [name]="p.icon" class="item-icon" />
+              }
+              <span class="item-title">{{ p.title }}</span>
+            </button>
+          </li>
+        }
+        <li>
+          <button type="button" class="item item-button menu-item" (click)="showPodcasts()">
+            <app-icon name="play" class="item-icon" /><span class="item-title">Podcasts</span>
+          </button>
+        </li>
+        <li>
+          <button type="button" class="item item-button menu-item" (click)="shareApp()">
+            <app-icon name="share" class="item-icon" /><span class="item-title">Share</span>
+          </button>
+        </li>
+        <li>
+          <button type="button" class="item item-button menu-item" (click)="sendMail()">
+            <app-icon name="contact" class="item-icon" /><span class="item-title">Contact Us</span>
+          </button>
+        </li>
+        <li>
+          <button type="button" class="item item-button menu-item" (click)="openTerms()">
+            <app-icon name="settings" class="item-icon" /><span class="item-title">Terms and Privacy</span>
+          </button>
+        </li>
+      </ul>
+    </side-menu>
+    <main #root class="root-stack" [attr.inert]="menu.isOpen() ? '' : null" [attr.aria-hidden]="menu.isOpen() ? 'true' : null"></main>
+  `,
+})
+export class MyApp implements AfterViewInit {
+  rootPage: PageType = TabsNavigationPage;
+  readonly pages: MenuEntry[];
+
+  protected readonly menu = inject(SideMenu);
+  private readonly config = inject(APP_CONFIG);
+  private readonly nav = inject(AppNav);
+  private readonly modals = inject(Modals);
+  private readonly browser = inject(InAppBrowser);
+  private readonly sharing = inject(SocialSharing);
+  private readonly mail = inject(EmailComposer);
+  private readonly logger = inject(Logger);
+  private readonly injector = inject(Injector);
+  private readonly settings = inject(UI_SETTINGS);
+  private readonly deepLinks = inject(DeepLinks);
+  @ViewChild('root', { static: true }) private rootEl!: ElementRef<HTMLElement>;
+
+  constructor() {
+    const translate = inject(TranslateService);
+    translate.setFallbackLang('en');
+    translate.use('en');
+    this.logger.log('Interface language set:', 'en');
+    this.pages = [
+      { title: 'Home', icon: 'home', component: TabsNavigationPage, tab: 0 },
+      { title: 'Workouts', icon: 'trophy', component: WorkoutsPage, tab: 1 },
+      { title: 'Shop', icon: 'cart', component: ShopPage, tab: 2 },
+      { title: 'About', icon: 'help', component: AboutPage, tab: 3 },
+    ];
+    const splash = inject(SplashScreen);
+    const statusBar = inject(StatusBar);
+    void inject(Platform)
+      .ready()
+      .then(() => {
+        this.logger.log('Platform ready: hiding the splash screen');
+        splash.hide();
+        statusBar.styleDefault();
+      });
+  }
+
+  ngAfterViewInit(): void {
+    const stack = new NavStack(this.rootEl.nativeElement, this.injector, this.settings);
+    this.nav.rootStack = stack;
+    void stack.setRoot(this.rootPage).then(() => this.deepLinks.start());
+  }
+
+  activateTab(page: MenuEntry): void {
+    this.menu.close();
+    this.nav.tabs?.select(page.tab);
+  }
+
+  showPodcasts(): void {
+    this.browser.create(this.config.podcastUrl, '_blank', BROWSER_OPTIONS);
+    this.menu.close();
+  }
+
+  shareApp(): void {
+    // The outcome of the share sheet is not the app's business.
+    this.sharing
+      .shareWithOptions({
+        message: 'Check this out!',
+        subject: 'Check out this app I found!',
+        url: this.config.shareUrl,
+        chooserTitle: 'Share Zuvoriva',
+      })
+      .catch(() => undefined);
+  }
+
+  sendMail(): void {
+    void this.mail.open({ to: this.config.contactEmail, subject: 'ATTENTION: Contact from Tandrel App', body: '' }).catch(() => undefined);
+  }
+
+  openTerms(): void {
+    void this.modals.create(TermsOfServicePage).present();
+    this.menu.close();
+  }
+
+  openPage(page: MenuEntry): void {
+    this.menu.close();
+    void this.nav.rootStack?.setRoot(page.component);
+  }
+
+  pushPage(page: MenuEntry): void {
+    this.menu.close();
+    void this.nav.rootStack?.push(page.component);
+  }
+}

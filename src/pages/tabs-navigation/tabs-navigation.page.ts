@@ -1,0 +1,28 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TabDef, Tabs } from '../../platform/ui';
+import { AboutPage } from '../about/about.page';
+import { HomePage } from '../home/home.page';
+import { ShopPage } from '../shop/shop.page';
+import { WorkoutsPage } from '../workouts/workouts.page';
+
+/** The four-tab root screen; each tab keeps a stack of its own. */
+@Component({
+  selector: 'tabs-navigation',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [Tabs],
+  template: `<page-tabs [tabs]="tabs" [initialIndex]="0" />`,
+})
+export class TabsNavigationPage {
+  readonly tab1Root = HomePage;
+  readonly tab2Root = WorkoutsPage;
+  readonly tab3Root = ShopPage;
+  readonly tab4Root = AboutPage;
+
+  // Tab titles are fixed texts: they do not follow the interface language.
+  protected readonly tabs: TabDef[] = [
+    { title: 'Home', icon: 'home', root: this.tab1Root },
+    { title: 'Workouts', icon: 'person', root: this.tab2Root },
+    { title: 'Shop', icon: 'cart', root: this.tab3Root },
+    { title: 'About', icon: 'help', root: this.tab4Root },
+  ];
+}

@@ -1,0 +1,38 @@
+import { Injectable, inject } from '@angular/core';
+import { Logger } from '../logger';
+
+/** Opens web pages. Only http: and https: addresses are opened. */
+export abstract class InAppBrowser {
+  /** Answers whether the address was handed to the browser. */
+  abstract create(url: string, target?: string, options?: string): boolean;
+}
+
+export function isWebAddress(url: string): boolean {
+  try {
+    const protocol = new URL(url, location.href).protocol;
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+@Injectable()
+export class WebInAppBrowser extends InAppBrowser {
+  private readonly logger = inject(Logger);
+
+  // The phone shell's options ("presentationstyle=…") mean nothing to a browser window.
+  create(url: string, target = '_blank', options?: string): boolean {
+    if (typeof url !== 'string' || !isWebAddress(url)) {
+      this.logger.error('Refused to open an address that is not http(s):', url);
+      return false;
+    }
+    try {
+      window.open(url, target, 'noopener');
+      this.logger.log('Opened in the in-app browser:', { url, target, options });
+      return true;
+    } catch (error) {
+      this.logger.error('The in-app browser could not open the address', error);
+      return false;
+    }
+  }
+}

@@ -1,0 +1,65 @@
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { Icon } from './icon';
+import { NavStack } from './nav-stack';
+import { PageContext } from './page';
+import { SideMenu } from './side-menu';
+
+/**
+ * A screen's header bar: the menu button on the root of a stack, the back button on a
+ * pushed page, neither in a modal. Content marked `start` or `end` goes to either side.
+ */
+@Component({
+  selector: 'page-header',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [Icon],
+  template: `
+    <div class="toolbar">
+      <div class="toolbar-start">
+        @if (showMenu) {
+          <button type="button" class="bar-button menu-button" aria-label="Open menu" (click)="menu.open()">
+            <app-icon name="menu" />
+          </button>
+        }
+        @if (showBack) {
+          <button type="button" class="bar-button back-button" aria-label="Back" (click)="back()">
+            <app-icon name="arrow-back" />
+          </button>
+        }
+        <ng-content select="[start]" />
+      </div>
+      <h1 class="toolbar-title" [id]="titleId">{{ title }}<ng-content select="[title]" /></h1>
+      <div class="toolbar-end"><ng-content select="[end]" /></div>
+    </div>
+  `,
+})
+export class PageHeader {
+  @Input() title = '';
+  /** Set false for a toolbar that must not get the stack's menu or back button. */
+  @Input() navButtons = true;
+
+  protected readonly menu = inject(SideMenu);
+  private readonly context = inject(PageContext, { optional: true });
+  private readonly stack = inject(NavStack, { optional: true });
+  protected readonly titleId = this.context?.titleId ?? '';
+
+  protected get showMenu(): boolean {
+    return this.navButtons && this.context?.kind === 'stack' && this.context.isRoot;
+  }
+
+  protected get showBack(): boolean {
+    return this.navButtons && this.context?.kind === 'stack' && !this.context.isRoot;
+  }
+
+  protected back(): void {
+    void this.stack?.pop();
+  }
+}
+
+/** The scrolling content area of a screen. */
+@Component({
+  selector: 'page-content',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<ng-content />',
+  host: { class: 'page-content' },
+})
+export class PageContent {}

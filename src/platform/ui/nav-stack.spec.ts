@@ -1,0 +1,120 @@
+import { Component, Injector, inject } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { NavStack } from './nav-stack';
+import { PageContext, PageParams } from './page';
+
+const log: string[] = [];
+
+abstract class Recorder {
+  protected readonly params = inject(PageParams);
+  protected readonly context = inject(PageContext);
+  abstract readonly name: string;
+  onPageLoaded() {
+    log.push(`${this.name}:loaded`);
+  }
+  onPageWillEnter() {
+    log.push(`${this.name}:willEnter`);
+  }
+  onPageDidEnter() {
+    log.push(`${this.name}:didEnter`);
+  }
+  onPageWillLeave() {
+    log.push(`${this.name}:willLeave`);
+  }
+}
+
+@Component({ selector: 'first-page', template: '<p>first {{ params.get("title") }}</p>' })
+class FirstPage extends Recorder {
+  readonly name = 'first';
+  readonly root = this.context.isRoot;
+}
+
+@Component({ selector: 'second-page', template: '<p>second {{ params.get("title") }}</p>' })
+class SecondPage extends Recorder {
+  readonly name = 'second';
+  readonly root = this.context.isRoot;
+}
+
+function makeStack() {
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const stack = new NavStack(host, TestBed.inject(Injector), { animated: false, transitionMs: 0 });
+  return { host, stack };
+}
+
+describe('NavStack', () => {
+  beforeEach(() => (log.length = 0));
+
+  it('pushes with named parameters and keeps the page below alive but hidden', async () => {
+    const { host, stack } = makeStack();
+    await stack.setRoot(FirstPage);
+    const first = stack.top() as FirstPage;
+    await stack.push(SecondPage, { title: 'The Boxer' });
+    expect(stack.length).toBe(2);
+    expect(host.querySelector('second-page')!.textContent).toContain('The Boxer');
+    const firstEl = host.querySelector('first-page')!;
+    expect(firstEl.classList).toContain('page-hidden');
+    expect(firstEl.hasAttribute('inert')).toBe(true);
+    expect(stack.isRoot(FirstPage)).toBe(true);
+    expect(stack.isRoot(first)).toBe(true);
+    expect((stack.top() as SecondPage).root).toBe(false);
+    expect(first.root).toBe(true);
+  });
+
+  it('pop destroys the top page and shows the same instance below', async () => {
+    const { host, stack } = makeStack();
+    await stack.setRoot(FirstPage);
+    const first = stack.top();
+    await stack.push(SecondPage);
+    await stack.pop();
+    expect(stack.length).toBe(1);
+    expect(stack.top()).toBe(first);
+    expect(host.querySelector('second-page')).toBeNull();
+    expect(host.querySelector('first-page')!.classList).not.toContain('page-hidden');
+    // The root cannot be popped.
+    await stack.pop();
+    expect(stack.length).toBe(1);
+  });
+
+  it('setRoot replaces every page with a new root', async () => {
+    const { host, stack } = makeStack();
+    await stack.setRoot(FirstPage);
+    await stack.push(SecondPage);
+    await stack.setRoot(SecondPage, { title: 'new' });
+    expect(stack.length).toBe(1);
+    expect(stack.pages()).toEqual([SecondPage]);
+    expect(host.querySelectorAll('.page').length).toBe(1);
+    expect((stack.top() as SecondPage).root).toBe(true);
+  });
+
+  it('calls the lifecycle hooks in order, loaded only once', async () => {
+    const { stack } = makeStack();
+    await stack.setRoot(FirstPage);
+    await stack.push(SecondPage);
+    await stack.pop();
+    stack.leaveTop();
+    stack.enterTop();
+    expect(log).toEqual([
+      'first:loaded',
+      'first:willEnter',
+      'first:didEnter',
+      'second:loaded',
+      'second:willEnter',
+      'first:willLeave',
+      'second:didEnter',
+      'second:willLeave',
+      'first:willEnter',
+      'first:didEnter',
+      'first:willLeave',
+      'first:willEnter',
+      'first:didEnter',
+    ]);
+  });
+
+  it('runs a double push one after the other', async () => {
+    const { stack } = makeStack();
+    await stack.setRoot(FirstPage);
+    await Promise.all([stack.push(SecondPage), stack.push(SecondPage)]);
+    expect(stack.length).toBe(3);
+  });
+});

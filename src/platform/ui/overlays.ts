@@ -1,0 +1,250 @@
+import { Injectable, inject } from '@angular/core';
+import { OverlayLayer } from './overlay-layer';
+
+function el<K extends keyof HTMLElementTagNameMap>(tag: K, cls?: string, text?: string): HTMLElementTagNameMap[K] {
+  const e = document.createElement(tag);
+  if (cls) e.className = cls;
+  if (text !== undefined) e.textContent = text;
+  return e;
+}
+
+/** A loading indicator. Once dismissed it cannot be shown again. */
+export class LoadingRef {
+  private state: 'created' | 'presented' | 'dismissed' = 'created';
+  private readonly root: HTMLElement;
+
+  constructor(
+    private readonly layer: OverlayLayer,
+    content: string,
+  ) {
+    this.root = el('div', 'loading-overlay');
+    const box = el('div', 'loading-box');
+    box.setAttribute('role', 'status');
+    box.setAttribute('aria-live', 'polite');
+    box.append(el('span', 'loading-spinner'), el('span', 'loading-text', content));
+    this.root.appendChild(box);
+  }
+
+  get isPresented(): boolean {
+    return this.state === 'presented';
+  }
+
+  async present(): Promise<void> {
+    if (this.state !== 'created') return;
+    this.state = 'presented';
+    this.layer.attach(this.root, true);
+  }
+
+  async dismiss(): Promise<void> {
+    const wasShown = this.state === 'presented';
+    this.state = 'dismissed';
+    if (wasShown) this.layer.detach(this.root);
+  }
+}
+
+@Injectable({ providedIn: 'root' })
+export class Loading {
+  private readonly layer = inject(OverlayLayer);
+
+  create(options: { content?: string } = {}): LoadingRef {
+    return new LoadingRef(this.layer, options.content ?? 'Please wait…');
+  }
+}
+
+export interface ToastOptions {
+  message: string;
+  duration?: number;
+  position?: 'top' | 'middle' | 'bottom';
+}
+
+export class ToastRef {
+  private readonly root: HTMLElement;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private shown = false;
+
+  constructor(
+    private readonly layer: OverlayLayer,
+    private readonly options: ToastOptions,
+  ) {
+    this.root = el('div', `toast toast-${options.position ?? 'bottom'}`, options.message);
+    this.root.setAttribute('role', 'status');
+  }
+
+  async present(): Promise<void> {
+    if (this.shown) return;
+    this.shown = true;
+    this.layer.attach(this.root, false);
+    this.timer = setTimeout(() => this.dismiss(), this.options.duration ?? 3000);
+  }
+
+  async dismiss(): Promise<void> {
+    clearTimeout(this.timer);
+    this.root.remove();
+  }
+}
+
+@Injectable({ providedIn: 'root' })
+export class Toasts {
+  private readonly layer = inject(OverlayLayer);
+
+  create(options: ToastOptions): ToastRef {
+    return new ToastRef(this.layer, options);
+  }
+}
+
+export interface AlertInput {
+  type: 'checkbox' | 'radio' | 'text' | 'email' | 'password' | 'number';
+  label?: string;
+  value?: string;
+  name?: string;
+  placeholder?: string;
+  checked?: boolean;
+}
+
+export interface AlertButton {
+  text: string;
+  role?: 'cancel' | 'destructive';
+  cssClass?: string;
+  /** Gets the inputs' value; returning `false` keeps the dialog open. */
+  handler?: (data: unknown) => boolean | void | Promise<boolean | void>;
+}
+
+export interface AlertOptions {
+  title?: string;
+  subTitle?: string;
+  message?: string;
+  cssClass?: string;
+  inputs?: AlertInput[];
+  buttons?: (AlertButton | string)[];
+  /** Whether a tap on the backdrop cancels; on by default. */
+  enableBackdropDismiss?: boolean;
+}
+
+let alertIds = 0;
+
+/**
+ * An alert dialog. Radio inputs hand the chosen value to the handlers, check boxes the
+ * list of checked values, text inputs a record by name (or index).
+ */
+export class AlertRef {
+  private readonly root: HTMLElement;
+  private readonly fields: HTMLInputElement[] = [];
+  private opener: Element | null = null;
+  private open = false;
+  private readonly dismissListeners: ((data: unknown, role: string | undefined) => void)[] = [];
+
+  constructor(
+    private readonly layer: OverlayLayer,
+    private readonly options: AlertOptions,
+  ) {
+    const id = ++alertIds;
+    this.root = el('div', `alert-overlay ${options.cssClass ?? ''}`.trim());
+    const backdrop = el('div', 'alert-backdrop');
+    backdrop.addEventListener('click', () => {
+      if (options.enableBackdropDismiss !== false) void this.dismiss(undefined, 'backdrop');
+    });
+    const box = el('div', 'alert-box');
+    box.setAttribute('role', 'alertdialog');
+    box.setAttribute('aria-modal', 'true');
+    if (options.title) {
+      const h = el('h2', 'alert-title', options.title);
+      h.id = `alert-title-${id}`;
+      box.setAttribute('aria-labelledby', h.id);
+      box.appendChild(h);
+    }
+    if (options.subTitle) box.appendChild(el('h3', 'alert-subtitle', options.subTitle));
+    if (options.message) box.appendChild(el('p', 'alert-message', options.message));
+    const inputs = options.inputs ?? [];
+    if (inputs.length) {
+      const group = el('div', 'alert-inputs');
+      const radioName = `alert-${id}`;
+      inputs.forEach((input, i) => {
+        const field = el('input');
+        field.type = input.type;
+        if (input.type === 'radio' || input.type === 'checkbox') {
+          const row = el('label', `alert-choice alert-${input.type}`);
+          field.name = input.type === 'radio' ? radioName : (input.name ?? `${radioName}-${i}`);
+          field.value = input.value ?? input.label ?? String(i);
+          field.checked = !!input.checked;
+          row.append(field, el('span', 'alert-choice-label', input.label ?? field.value));
+          group.appendChild(row);
+        } else {
+          field.className = 'alert-input';
+          field.name = input.name ?? String(i);
+          field.value = input.value ?? '';
+          field.placeholder = input.placeholder ?? '';
+          field.setAttribute('aria-label', input.label ?? input.placeholder ?? field.name);
+          group.appendChild(field);
+        }
+        this.fields.push(field);
+      });
+      box.appendChild(group);
+    }
+    const bar = el('div', 'alert-buttons');
+    for (const b of options.buttons ?? []) {
+      const button: AlertButton = typeof b === 'string' ? { text: b } : b;
+      const node = el('button', `alert-button ${button.cssClass ?? ''}`.trim(), button.text);
+      node.type = 'button';
+      node.addEventListener('click', () => void this.press(button));
+      bar.appendChild(node);
+    }
+    box.appendChild(bar);
+    this.root.addEventListener('keydown', (e) => {
+      if (e.key === 'Escape' && options.enableBackdropDismiss !== false) void this.dismiss(undefined, 'cancel');
+    });
+    this.root.append(backdrop, box);
+  }
+
+  get element(): HTMLElement {
+    return this.root;
+  }
+
+  onDidDismiss(listener: (data: unknown, role: string | undefined) => void): void {
+    this.dismissListeners.push(listener);
+  }
+
+  /** The current value of the inputs, in the shape the handlers receive. */
+  value(): unknown {
+    const types = new Set(this.fields.map((f) => f.type));
+    if (types.size === 1 && types.has('radio')) return this.fields.find((f) => f.checked)?.value;
+    if (types.size === 1 && types.has('checkbox')) return this.fields.filter((f) => f.checked).map((f) => f.value);
+    const out: Record<string, string | boolean> = {};
+    for (const f of this.fields) out[f.name] = f.type === 'checkbox' || f.type === 'radio' ? f.checked : f.value;
+    return out;
+  }
+
+  async present(): Promise<void> {
+    if (this.open) return;
+    this.open = true;
+    this.opener = document.activeElement;
+    this.layer.attach(this.root, true);
+    const first = this.root.querySelector<HTMLElement>('input:checked, input, .alert-button');
+    first?.focus();
+  }
+
+  async dismiss(data?: unknown, role?: string): Promise<void> {
+    if (!this.open) return;
+    this.open = false;
+    this.layer.detach(this.root);
+    if (this.opener instanceof HTMLElement && this.opener.isConnected) this.opener.focus();
+    for (const l of this.dismissListeners) l(data, role);
+  }
+
+  private async press(button: AlertButton): Promise<void> {
+    const data = this.value();
+    if (button.handler) {
+      const keep = await button.handler(data);
+      if (keep === false) return;
+    }
+    await this.dismiss(data, button.role);
+  }
+}
+
+@Injectable({ providedIn: 'root' })
+export class Alerts {
+  private readonly layer = inject(OverlayLayer);
+
+  create(options: AlertOptions): AlertRef {
+    return new AlertRef(this.layer, options);
+  }
+}

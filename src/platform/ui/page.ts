@@ -1,0 +1,49 @@
+import { Type } from '@angular/core';
+import type { NavStack } from './nav-stack';
+
+/** A screen: a standalone component shown by a stack or as a modal. */
+export type PageType = Type<unknown>;
+
+/** Named parameters handed to a screen when it is pushed or presented. */
+export class PageParams {
+  constructor(readonly data: Readonly<Record<string, unknown>> = {}) {}
+
+  get<T = unknown>(name: string): T | undefined {
+    return this.data[name] as T | undefined;
+  }
+}
+
+/** Where a screen lives; the header reads it to choose between menu and back button. */
+let titleIds = 0;
+
+export class PageContext {
+  /** Id of the header title, so that a dialog can be labelled by it. */
+  readonly titleId = `page-title-${++titleIds}`;
+
+  constructor(
+    readonly kind: 'stack' | 'modal',
+    readonly stack: NavStack | null,
+    readonly isRoot: boolean,
+  ) {}
+}
+
+/** Optional hooks a screen may implement; the stack or modal controller calls them. */
+export interface PageLoaded {
+  onPageLoaded(): void;
+}
+export interface PageWillEnter {
+  onPageWillEnter(): void;
+}
+export interface PageDidEnter {
+  onPageDidEnter(): void;
+}
+export interface PageWillLeave {
+  onPageWillLeave(): void;
+}
+
+type Hook = 'onPageLoaded' | 'onPageWillEnter' | 'onPageDidEnter' | 'onPageWillLeave';
+
+export function callHook(instance: unknown, hook: Hook): void {
+  const fn = (instance as Partial<Record<Hook, () => void>>)[hook];
+  if (typeof fn === 'function') fn.call(instance);
+}

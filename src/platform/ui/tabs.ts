@@ -1,0 +1,118 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  Input,
+  OnDestroy,
+  QueryList,
+  ViewChildren,
+  inject,
+  signal,
+} from '@angular/core';
+import { AppNav } from './app-nav';
+import { Icon } from './icon';
+import { NavStack } from './nav-stack';
+import { PageType } from './page';
+import { UI_SETTINGS } from './ui-settings';
+
+export interface TabDef {
+  title: string;
+  icon: string;
+  root: PageType;
+}
+
+/**
+ * The tab container: one navigation stack per tab, created when the tab is first
+ * selected; switching tabs leaves every stack as it is.
+ */
+@Component({
+  selector: 'page-tabs',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [Icon],
+  template: `
+    <div class="tab-panels">
+      @for (tab of tabs; track $index) {
+        <div
+          #panel
+          class="tab-panel"
+          role="tabpanel"
+          [id]="'tab-panel-' + $index"
+          [attr.aria-labelledby]="'tab-button-' + $index"
+          [class.tab-panel-hidden]="selectedIndex() !== $index"
+          [attr.inert]="selectedIndex() === $index ? null : ''"
+        ></div>
+      }
+    </div>
+    <div class="tab-bar" role="tablist" aria-label="Sections" (keydown)="onKey($event)">
+      @for (tab of tabs; track $index) {
+        <button
+          type="button"
+          role="tab"
+          class="tab-button"
+          [id]="'tab-button-' + $index"
+          [attr.aria-controls]="'tab-panel-' + $index"
+          [attr.aria-selected]="selectedIndex() === $index"
+          [attr.tabindex]="selectedIndex() === $index ? 0 : -1"
+          (click)="select($index)"
+        >
+          <app-icon [name]="tab.icon" />
+          <span class="tab-title">{{ tab.title }}</span>
+        </button>
+      }
+    </div>
+  `,
+})
+export class Tabs implements AfterViewInit, OnDestroy {
+  @Input({ required: true }) tabs: TabDef[] = [];
+  @Input() initialIndex = 0;
+
+  readonly selectedIndex = signal(-1);
+  private readonly stacks: (NavStack | undefined)[] = [];
+  private readonly injector = inject(Injector);
+  private readonly settings = inject(UI_SETTINGS);
+  private readonly nav = inject(AppNav);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  @ViewChildren('panel') private panels!: QueryList<ElementRef<HTMLElement>>;
+
+  ngAfterViewInit(): void {
+    this.nav.tabs = this;
+    this.select(this.initialIndex);
+  }
+
+  ngOnDestroy(): void {
+    if (this.nav.tabs === this) this.nav.tabs = null;
+    for (const s of this.stacks) s?.destroy();
+  }
+
+  /** The stack of a tab, if that tab has been shown. */
+  getStack(index: number): NavStack | undefined {
+    return this.stacks[index];
+  }
+
+  select(index: number): void {
+    if (index < 0 || index >= this.tabs.length || index === this.selectedIndex()) return;
+    const previous = this.stacks[this.selectedIndex()];
+    previous?.leaveTop();
+    this.selectedIndex.set(index);
+    const stack = this.stacks[index];
+    if (stack) {
+      stack.enterTop();
+    } else {
+      const host = this.panels.get(index)!.nativeElement;
+      const created = new NavStack(host, this.injector, this.settings);
+      this.stacks[index] = created;
+      void created.setRoot(this.tabs[index].root);
+    }
+  }
+
+  protected onKey(event: KeyboardEvent): void {
+    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+    if (!step) return;
+    event.preventDefault();
+    const next = (this.selectedIndex() + step + this.tabs.length) % this.tabs.length;
+    this.select(next);
+    this.host.nativeElement.querySelector<HTMLElement>(`#tab-button-${next}`)?.focus();
+  }
+}
