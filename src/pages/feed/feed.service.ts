@@ -1,0 +1,19 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { handleError } from '../../platform/handle-error';
+import { Logger } from '../../platform/logger';
+import { FeedPostModel } from './feed.model';
+
+@Injectable({ providedIn: 'root' })
+export class FeedService {
+  private readonly http = inject(HttpClient);
+  private readonly logger = inject(Logger);
+
+  getPosts(): Promise<FeedPostModel[]> {
+    // Read as text and parse here, so a broken file fails with the parser's own message.
+    return firstValueFrom(this.http.get('./assets/example_data/feed.json', { responseType: 'text' }))
+      .then((body) => (JSON.parse(body) as { feed: FeedPostModel[] }).feed)
+      .catch((error: unknown) => handleError(this.logger, error));
+  }
+}

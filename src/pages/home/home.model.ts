@@ -1,0 +1,12 @@
+export class ListingItemModel {
+  title?: string;
+  image?: string;
+}
+
+/** What the home screen keeps of the listing file; every field starts unset. */
+export class HomePageModel {
+  banner_image?: string;
+  banner_title?: string;
+  populars?: ListingItemModel[];
+  categories?: ListingItemModel[];
+}

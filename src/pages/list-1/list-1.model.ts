@@ -1,0 +1,9 @@
+export class ListModel {
+  name?: string;
+  image?: string;
+  description?: string;
+}
+
+export class List1Model {
+  items?: ListModel[];
+}

@@ -1,0 +1,11 @@
+export class NotificationModel {
+  name?: string;
+  image?: string;
+  message?: string;
+  date?: string;
+}
+
+export class NotificationsModel {
+  today: NotificationModel[] = [];
+  yesterday: NotificationModel[] = [];
+}
