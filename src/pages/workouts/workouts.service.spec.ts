@@ -34,7 +34,10 @@ const PROGRAMME: [string, number[], string][] = [
 
 function setUp(excercises?: readonly Exercise[]): WorkoutsService {
   TestBed.configureTestingModule({
-    providers: [provideHttpClient(), ...(excercises ? [{ provide: EXCERCISES, useValue: excercises }] : [])],
+    providers: [
+      provideHttpClient(),
+      ...(excercises ? [{ provide: EXCERCISES, useValue: excercises }] : []),
+    ],
   });
   return TestBed.inject(WorkoutsService);
 }
@@ -148,12 +151,16 @@ describe('WorkoutsService.getData', () => {
     expect(service.excercises).toContain(found);
   });
 
-  it.each(['tricep stretches', 'TRICEP STRETCHES', 'Tricep Stretches ', ' Tricep Stretches', 'Tricep', 'Yoga'])(
-    'finds nothing for %j',
-    (title) => {
-      expect(setUp().getData(title)).toBeUndefined();
-    },
-  );
+  it.each([
+    'tricep stretches',
+    'TRICEP STRETCHES',
+    'Tricep Stretches ',
+    ' Tricep Stretches',
+    'Tricep',
+    'Yoga',
+  ])('finds nothing for %j', (title) => {
+    expect(setUp().getData(title)).toBeUndefined();
+  });
 
   it('returns the later record when two share a title', () => {
     const record = (gifPath: string, title: string): Exercise => ({
