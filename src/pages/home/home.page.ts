@@ -1,13 +1,78 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PageContent, PageHeader } from '../../platform/ui';
+import { Component, inject } from '@angular/core';
+import { AspectRatio, PreloadImage } from '../../components/preload-image/preload-image.component';
+import { Logger } from '../../platform/logger';
+import { Loading, NavStack, PageContent, PageHeader, PageLoaded, Tabs } from '../../platform/ui';
+import { AboutPage } from '../about/about.page';
+import { ListingItemModel, HomePageModel } from './home.model';
+import { HomePageService } from './home.service';
+
+/** Index of the Workouts tab in the tab screen. */
+const WORKOUTS_TAB = 1;
+
+/** The home screen keeps its own categories rather than the listing file's. */
+const HOME_CATEGORIES: ListingItemModel[] = [
+  { title: 'Neck & Shoulders', image: './assets/images/listing/200x200_neck.png' },
+  { title: 'Back', image: './assets/images/listing/200x200_back.png' },
+  { title: 'Wrists & Hands', image: './assets/images/listing/200x200_wrists.png' },
+  { title: 'Legs', image: './assets/images/listing/200x200_legs.png' },
+];
 
 @Component({
   selector: 'home-page',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeader, PageContent],
+  imports: [PageHeader, PageContent, PreloadImage],
   template: `
     <page-header title="Welcome" />
-    <page-content><p class="empty-note">Welcome to Brellow.</p></page-content>
+    <page-content class="bg-texture">
+      <div class="home-body">
+        <!-- The placeholder sizes itself from its container's width, so the wrapper sets the logo's size. -->
+        <div class="home-logo">
+          <preload-image src="./assets/images/br_logo_white.png" [ratio]="square" alt="app logo" />
+        </div>
+        <div class="home-actions">
+          <button type="button" class="btn btn-block btn-large color-brorange" (click)="goToTab('workouts')">Get Started</button>
+          <button type="button" class="btn btn-block btn-large btn-outline color-brorange" (click)="goToTab('about')">Learn More</button>
+        </div>
+      </div>
+    </page-content>
   `,
+  styleUrl: './home.page.scss',
 })
-export class HomePage {}
+export class HomePage implements PageLoaded {
+  listing = new HomePageModel();
+  protected readonly square: AspectRatio = { w: 1, h: 1 };
+
+  private readonly service = inject(HomePageService);
+  private readonly stack = inject(NavStack);
+  private readonly tabs = inject(Tabs);
+  private readonly logger = inject(Logger);
+  private readonly loading = inject(Loading).create();
+
+  onPageLoaded(): void {
+    void this.loading.present();
+    this.service.getData().then(
+      (data) => {
+        this.listing.banner_image = data.banner_image;
+        this.listing.banner_title = data.banner_title;
+        this.listing.populars = data.populars;
+        this.listing.categories = HOME_CATEGORIES.map((c) => ({ ...c }));
+        void this.loading.dismiss();
+      },
+      (reason: unknown) => {
+        // The screen shows nothing of the listing, so a failed read only must not leave the indicator up.
+        void this.loading.dismiss();
+        this.logger.log('Home listing not loaded:', reason);
+      },
+    );
+  }
+
+  goToTab(tab: string): void {
+    if (tab === 'workouts') this.tabs.select(WORKOUTS_TAB);
+    else if (tab === 'about') void this.stack.setRoot(AboutPage);
+  }
+
+  goToFeed(category: ListingItemModel): void {
+    this.logger.log('Clicked goToFeed', category);
+    // The feed is a sample screen: fetched only when somebody asks for it.
+    void import('../feed/feed.page').then((m) => this.stack.push(m.FeedPage, { category }));
+  }
+}
