@@ -37,7 +37,7 @@ export class SideMenu {
   selector: 'side-menu',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div class="side-menu-backdrop" (click)="menu.close()"></div>
+    <button type="button" class="side-menu-backdrop" tabindex="-1" aria-label="Close menu" (click)="menu.close()"></button>
     <nav class="side-menu-panel" aria-label="Main menu" tabindex="-1" [attr.inert]="menu.isOpen() ? null : ''" (keydown.escape)="menu.close()">
       <ng-content />
     </nav>

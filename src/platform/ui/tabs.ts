@@ -45,7 +45,7 @@ export interface TabDef {
         ></div>
       }
     </div>
-    <div class="tab-bar" role="tablist" aria-label="Sections" (keydown)="onKey($event)">
+    <div class="tab-bar" role="tablist" aria-label="Sections">
       @for (tab of tabs; track $index) {
         <button
           type="button"
@@ -56,6 +56,7 @@ export interface TabDef {
           [attr.aria-selected]="selectedIndex() === $index"
           [attr.tabindex]="selectedIndex() === $index ? 0 : -1"
           (click)="select($index)"
+          (keydown)="onKey($event)"
         >
           <app-icon [name]="tab.icon" />
           <span class="tab-title">{{ tab.title }}</span>
