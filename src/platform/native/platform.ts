@@ -17,9 +17,10 @@ export class WebPlatform extends Platform {
   private readyPromise: Promise<string> | null = null;
 
   ready(): Promise<string> {
+    // The document, not every picture: waiting for `load` would keep the splash up for images.
     this.readyPromise ??= new Promise<void>((resolve) => {
-      if (this.doc.readyState === 'complete') resolve();
-      else this.doc.defaultView?.addEventListener('load', () => resolve(), { once: true });
+      if (this.doc.readyState !== 'loading') resolve();
+      else this.doc.addEventListener('DOMContentLoaded', () => resolve(), { once: true });
     })
       .then(() => (globalThis as { nativeBridge?: Bridge }).nativeBridge?.ready)
       .then(() => 'dom');
