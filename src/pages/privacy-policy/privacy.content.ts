@@ -12,7 +12,7 @@ export const PRIVACY_WELCOME_PARAGRAPH =
   'If anything here is unclear, write to us and we will be glad to explain it.';
 
 export const PRIVACY_USING_SERVICES_PARAGRAPHS: readonly string[] = [
-  'You must follow any policies made available to you within the services.',
+  'Please follow the policies that we make available to you within the services.',
   'The exercise programme runs on your phone and does not need an account. ' +
     'If you choose to sign in with a social network, the app keeps the details that the network shares on your phone so that you stay signed in, and you can remove them at any time in the settings. ' +
     'A profile picture that you pick is also kept on your phone and is not sent to us. ' +
