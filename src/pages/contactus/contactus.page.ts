@@ -1,13 +1,28 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { APP_CONFIG } from '../../app/app-config';
+import { AspectRatio, PreloadImage } from '../../components/preload-image/preload-image.component';
 import { PageContent, PageHeader } from '../../platform/ui';
 
+/** A mail link to the maker, on the textured ground. */
 @Component({
   selector: 'page-contactus',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeader, PageContent],
+  imports: [PageHeader, PageContent, PreloadImage],
   template: `
     <page-header title="Contact Us" />
-    <page-content><p class="empty-note">Contact details are on their way.</p></page-content>
+    <page-content class="bg-texture">
+      <div class="info-body">
+        <h2 class="info-heading">Drop Us A Line!</h2>
+        <!-- A real link, so the phone itself hands the address to its mail app. -->
+        <a class="btn btn-block btn-large color-secondary" [href]="mailto">Contact Us</a>
+        <div class="info-logo">
+          <preload-image src="./assets/images/maker_logo.png" [ratio]="logoRatio" alt="The maker's logo" />
+        </div>
+      </div>
+    </page-content>
   `,
+  styleUrl: './contactus.page.scss',
 })
-export class ContactUsPage {}
+export class ContactUsPage {
+  protected readonly mailto = `mailto:${inject(APP_CONFIG).contactEmail}`;
+  protected readonly logoRatio: AspectRatio = { w: 1, h: 0.9 };
+}

@@ -1,13 +1,34 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { APP_CONFIG } from '../../app/app-config';
+import { isWebAddress } from '../../platform/native';
 import { PageContent, PageHeader } from '../../platform/ui';
 
+/** The maker's podcast page in a frame that covers the whole screen, header included. */
 @Component({
   selector: 'page-podcasts',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageHeader, PageContent],
   template: `
     <page-header title="Podcasts" />
-    <page-content><p class="empty-note">Podcasts are on their way.</p></page-content>
+    <page-content>
+      @if (podcastUrl) {
+        <iframe class="podcast-frame" title="Podcasts" [src]="podcastUrl"></iframe>
+      } @else {
+        <p class="empty-note">The podcast page is not available.</p>
+      }
+    </page-content>
   `,
+  styleUrl: './podcasts.page.scss',
 })
-export class PodcastsPage {}
+export class PodcastsPage {
+  /**
+   * Trusted only because it is the app's own configured address, and only when it is a web
+   * page; nothing a user or a page hands over ever reaches the frame.
+   */
+  protected readonly podcastUrl: SafeResourceUrl | null;
+
+  constructor() {
+    const url = inject(APP_CONFIG).podcastUrl;
+    this.podcastUrl = isWebAddress(url) ? inject(DomSanitizer).bypassSecurityTrustResourceUrl(url) : null;
+  }
+}
