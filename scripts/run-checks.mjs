@@ -37,7 +37,7 @@ if (unitReport) {
   failed += (unitReport.numFailedTests ?? 0) + (unit.ok || unitReport.numFailedTests ? 0 : 1);
 } else if (!unit.ok) failed++;
 
-const tools = run('tool tests', process.execPath, ['--test', '--test-reporter=tap', 'tools/']);
+const tools = run('tool tests', process.execPath, ['--test', '--test-reporter=tap', 'tools/', 'scripts/']);
 const pass = /^# pass (\d+)/m.exec(tools.out);
 const fail = /^# fail (\d+)/m.exec(tools.out);
 if (pass) passed += Number(pass[1]);

@@ -1,0 +1,49 @@
+// The host page's Content-Security-Policy must admit exactly what the configuration sends the app to.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { test } from 'node:test';
+
+const html = readFileSync(new URL('../src/index.html', import.meta.url), 'utf8');
+const config = readFileSync(new URL('../src/app/app-config.ts', import.meta.url), 'utf8');
+
+function policy() {
+  const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html);
+  assert.ok(meta, 'the host page declares a Content-Security-Policy');
+  return Object.fromEntries(
+    meta[1]
+      .split(';')
+      .map((d) => d.trim().split(/\s+/))
+      .filter((parts) => parts[0])
+      .map(([name, ...sources]) => [name, sources]),
+  );
+}
+
+function configured(field) {
+  const m = new RegExp(`${field}:\\s*'([^']+)'`).exec(config);
+  assert.ok(m, `app-config has ${field}`);
+  return new URL(m[1]).origin;
+}
+
+test('the policy allows the configured outside hosts in the right place', () => {
+  const csp = policy();
+  const cases = [
+    ['frame-src', 'podcastUrl'],
+    ['script-src', 'sdkUrl: \'https://connect'],
+    ['script-src', 'scriptUrl'],
+    ['img-src', 'staticMapsUrl'],
+  ];
+  for (const [directive, field] of cases) {
+    const origin = field.includes('connect') ? 'https://connect.facebook.net' : configured(field);
+    assert.ok(csp[directive]?.includes(origin), `${directive} allows ${origin}`);
+  }
+  assert.ok(csp['script-src'].includes(new URL(/google:[^}]*sdkUrl:\s*'([^']+)'/.exec(config)[1]).origin));
+});
+
+test('no inline script and nothing loose by default', () => {
+  const csp = policy();
+  assert.deepEqual(csp['default-src'], ["'self'"]);
+  assert.ok(!csp['script-src'].some((s) => s.includes('unsafe') || s === '*' || s === 'data:'));
+  assert.deepEqual(csp['object-src'], ["'none'"]);
+  assert.ok(!/<script(?![^>]*\bsrc=)[^>]*>/i.test(html), 'no inline <script> in the host page');
+  assert.ok(!/\son[a-z]+=/i.test(html), 'no inline event handler in the host page');
+});
