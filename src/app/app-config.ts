@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { SHOP_ENTRIES } from './shop-entries';
 
 export interface ShopEntryConfig {
   url: string;
@@ -28,7 +29,7 @@ const defaults: AppConfig = {
   shareUrl: 'https://brellow.example/',
   contactEmail: 'hello@brellow.example',
   sponsorUrl: 'https://sponsor.brellow.example/',
-  shopEntries: [],
+  shopEntries: SHOP_ENTRIES,
   appStore: { iosAppId: '000000000', androidPackage: 'example.brellow.app' },
   facebook: { appId: '', sdkUrl: 'https://connect.facebook.net/en_US/sdk.js' },
   google: { clientId: '', sdkUrl: 'https://accounts.google.com/gsi/client' },
