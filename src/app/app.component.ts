@@ -6,9 +6,10 @@ import { TabsNavigationPage } from '../pages/tabs-navigation/tabs-navigation.pag
 import { TermsOfServicePage } from '../pages/terms-of-service/terms-of-service.page';
 import { WorkoutsPage } from '../pages/workouts/workouts.page';
 import { Logger } from '../platform/logger';
-import { EmailComposer, InAppBrowser, Platform, SocialSharing, SplashScreen, StatusBar } from '../platform/native';
+import { EmailComposer, InAppBrowser, Platform, SplashScreen, StatusBar } from '../platform/native';
 import { AppNav, DeepLinks, Icon, Modals, NavStack, PageType, SideMenu, SideMenuComponent, UI_SETTINGS } from '../platform/ui';
 import { APP_CONFIG } from './app-config';
+import { AppShare } from './app-share';
 import { MenuEntry } from './menu-entry';
 
 export const BROWSER_OPTIONS = 'presentationstyle=pagesheet,hardwareback=no';
@@ -66,7 +67,7 @@ export class MyApp implements AfterViewInit {
   private readonly nav = inject(AppNav);
   private readonly modals = inject(Modals);
   private readonly browser = inject(InAppBrowser);
-  private readonly sharing = inject(SocialSharing);
+  private readonly appShare = inject(AppShare);
   private readonly mail = inject(EmailComposer);
   private readonly logger = inject(Logger);
   private readonly injector = inject(Injector);
@@ -113,15 +114,7 @@ export class MyApp implements AfterViewInit {
   }
 
   shareApp(): void {
-    // The outcome of the share sheet is not the app's business.
-    this.sharing
-      .shareWithOptions({
-        message: 'Check this out!',
-        subject: 'Check out this app I found!',
-        url: this.config.shareUrl,
-        chooserTitle: 'Share Zuvoriva',
-      })
-      .catch(() => undefined);
+    this.appShare.shareApp();
   }
 
   sendMail(): void {
