@@ -78,11 +78,15 @@ export function arcArrow(ctx, x, y, r, from, to, width, stroke) {
   const back = [tip[0] - Math.cos(tangent) * width * 2.2, tip[1] - Math.sin(tangent) * width * 2.2];
   const nx = Math.cos(end) * width * 1.5;
   const ny = Math.sin(end) * width * 1.5;
-  poly(ctx, [
-    [tip[0] + Math.cos(tangent) * width * 1.2, tip[1] + Math.sin(tangent) * width * 1.2],
-    [back[0] + nx, back[1] + ny],
-    [back[0] - nx, back[1] - ny],
-  ], stroke);
+  poly(
+    ctx,
+    [
+      [tip[0] + Math.cos(tangent) * width * 1.2, tip[1] + Math.sin(tangent) * width * 1.2],
+      [back[0] + nx, back[1] + ny],
+      [back[0] - nx, back[1] - ny],
+    ],
+    stroke,
+  );
 }
 
 // ---------------------------------------------------------------------------
@@ -94,27 +98,258 @@ export function arcArrow(ctx, x, y, r, from, to, width, stroke) {
 const L = { torso: 30, neck: 5, head: 9, upper: 15, fore: 14, thigh: 21, shin: 20 };
 
 export const POSES = {
-  stand: { torso: 0, head: 0, arms: [[-8, -4], [8, 4]], legs: [[-4, -2], [4, 2]] },
-  armsUp: { torso: 0, head: 0, arms: [[150, 172], [212, 190]], legs: [[-5, -3], [5, 3]] },
-  walk: { torso: 4, head: 0, arms: [[30, 60], [-30, -10]], legs: [[-22, -8], [24, 4]] },
-  run: { torso: 14, head: 6, arms: [[-45, 40], [55, 150]], legs: [[-40, 10], [70, -10]] },
-  sit: { torso: -4, head: 0, arms: [[20, 80], [25, 85]], legs: [[86, 2], [92, 4]] },
-  sitTwist: { torso: -2, head: -25, arms: [[120, 95], [-40, -110]], legs: [[86, 2], [92, 4]] },
-  sitReach: { torso: -2, head: 0, arms: [[175, 182], [185, 185]], legs: [[86, 2], [92, 4]] },
-  sitNeck: { torso: -3, head: 28, arms: [[10, 40], [160, 200]], legs: [[86, 2], [92, 4]] },
-  sitForward: { torso: 35, head: 20, arms: [[40, 70], [55, 80]], legs: [[86, 2], [92, 4]] },
-  tree: { torso: 0, head: 0, arms: [[140, 205], [220, 155]], legs: [[0, 0], [60, -60]] },
-  warrior: { torso: -5, head: 10, arms: [[-92, -92], [92, 92]], legs: [[-48, -48], [62, 0]] },
-  sideBend: { torso: -22, head: -15, arms: [[-20, -10], [-130, -150]], legs: [[-12, -12], [12, 12]] },
-  lunge: { torso: 0, head: 0, arms: [[-10, 10], [10, 20]], legs: [[-40, -100], [85, 0]] },
-  squat: { torso: 25, head: -15, arms: [[95, 90], [100, 95]], legs: [[-70, 20], [-60, 25]] },
-  lotus: { torso: 0, head: 0, arms: [[30, 80], [35, 85]], legs: [[100, -80], [80, -100]] },
-  press: { torso: 0, head: 0, arms: [[-100, 175], [100, 185]], legs: [[-12, -8], [12, 8]] },
-  bike: { torso: 55, head: 45, arms: [[70, 40], [78, 50]], legs: [[60, -20], [100, 10]] },
-  row: { torso: -22, head: -8, arms: [[-35, 75], [-28, 82]], legs: [[80, 96], [84, 100]] },
-  swim: { torso: 90, head: 95, arms: [[180, 185], [10, 40]], legs: [[85, 95], [95, 90]] },
-  climb: { torso: 10, head: 5, arms: [[-25, 30], [35, 90]], legs: [[-15, -5], [75, -5]] },
-  wave: { torso: 0, head: 6, arms: [[-8, -4], [140, 175]], legs: [[-4, -2], [4, 2]] },
+  stand: {
+    torso: 0,
+    head: 0,
+    arms: [
+      [-8, -4],
+      [8, 4],
+    ],
+    legs: [
+      [-4, -2],
+      [4, 2],
+    ],
+  },
+  armsUp: {
+    torso: 0,
+    head: 0,
+    arms: [
+      [150, 172],
+      [212, 190],
+    ],
+    legs: [
+      [-5, -3],
+      [5, 3],
+    ],
+  },
+  walk: {
+    torso: 4,
+    head: 0,
+    arms: [
+      [30, 60],
+      [-30, -10],
+    ],
+    legs: [
+      [-22, -8],
+      [24, 4],
+    ],
+  },
+  run: {
+    torso: 14,
+    head: 6,
+    arms: [
+      [-45, 40],
+      [55, 150],
+    ],
+    legs: [
+      [-40, 10],
+      [70, -10],
+    ],
+  },
+  sit: {
+    torso: -4,
+    head: 0,
+    arms: [
+      [20, 80],
+      [25, 85],
+    ],
+    legs: [
+      [86, 2],
+      [92, 4],
+    ],
+  },
+  sitTwist: {
+    torso: -2,
+    head: -25,
+    arms: [
+      [120, 95],
+      [-40, -110],
+    ],
+    legs: [
+      [86, 2],
+      [92, 4],
+    ],
+  },
+  sitReach: {
+    torso: -2,
+    head: 0,
+    arms: [
+      [175, 182],
+      [185, 185],
+    ],
+    legs: [
+      [86, 2],
+      [92, 4],
+    ],
+  },
+  sitNeck: {
+    torso: -3,
+    head: 28,
+    arms: [
+      [10, 40],
+      [160, 200],
+    ],
+    legs: [
+      [86, 2],
+      [92, 4],
+    ],
+  },
+  sitForward: {
+    torso: 35,
+    head: 20,
+    arms: [
+      [40, 70],
+      [55, 80],
+    ],
+    legs: [
+      [86, 2],
+      [92, 4],
+    ],
+  },
+  tree: {
+    torso: 0,
+    head: 0,
+    arms: [
+      [140, 205],
+      [220, 155],
+    ],
+    legs: [
+      [0, 0],
+      [60, -60],
+    ],
+  },
+  warrior: {
+    torso: -5,
+    head: 10,
+    arms: [
+      [-92, -92],
+      [92, 92],
+    ],
+    legs: [
+      [-48, -48],
+      [62, 0],
+    ],
+  },
+  sideBend: {
+    torso: -22,
+    head: -15,
+    arms: [
+      [-20, -10],
+      [-130, -150],
+    ],
+    legs: [
+      [-12, -12],
+      [12, 12],
+    ],
+  },
+  lunge: {
+    torso: 0,
+    head: 0,
+    arms: [
+      [-10, 10],
+      [10, 20],
+    ],
+    legs: [
+      [-40, -100],
+      [85, 0],
+    ],
+  },
+  squat: {
+    torso: 25,
+    head: -15,
+    arms: [
+      [95, 90],
+      [100, 95],
+    ],
+    legs: [
+      [-70, 20],
+      [-60, 25],
+    ],
+  },
+  lotus: {
+    torso: 0,
+    head: 0,
+    arms: [
+      [30, 80],
+      [35, 85],
+    ],
+    legs: [
+      [100, -80],
+      [80, -100],
+    ],
+  },
+  press: {
+    torso: 0,
+    head: 0,
+    arms: [
+      [-100, 175],
+      [100, 185],
+    ],
+    legs: [
+      [-12, -8],
+      [12, 8],
+    ],
+  },
+  bike: {
+    torso: 55,
+    head: 45,
+    arms: [
+      [70, 40],
+      [78, 50],
+    ],
+    legs: [
+      [60, -20],
+      [100, 10],
+    ],
+  },
+  row: {
+    torso: -22,
+    head: -8,
+    arms: [
+      [-35, 75],
+      [-28, 82],
+    ],
+    legs: [
+      [80, 96],
+      [84, 100],
+    ],
+  },
+  swim: {
+    torso: 90,
+    head: 95,
+    arms: [
+      [180, 185],
+      [10, 40],
+    ],
+    legs: [
+      [85, 95],
+      [95, 90],
+    ],
+  },
+  climb: {
+    torso: 10,
+    head: 5,
+    arms: [
+      [-25, 30],
+      [35, 90],
+    ],
+    legs: [
+      [-15, -5],
+      [75, -5],
+    ],
+  },
+  wave: {
+    torso: 0,
+    head: 6,
+    arms: [
+      [-8, -4],
+      [140, 175],
+    ],
+    legs: [
+      [-4, -2],
+      [4, 2],
+    ],
+  },
 };
 
 export function figure(ctx, x, y, s, pose, look = {}, facing = 1) {
@@ -154,8 +389,26 @@ export function figure(ctx, x, y, s, pose, look = {}, facing = 1) {
     line(ctx, [tip, toe], 6, col);
   };
   const far = -0.18;
-  joints.feet[0] = limb(hip, p.legs[0], L.thigh, L.shin, 8.5, shade(c.pants, far), shade(c.pants, far), foot(shade(c.shoe, 0.15)));
-  joints.hands[0] = limb(shoulder, p.arms[0], L.upper, L.fore, 6.5, shade(c.shirt, far), shade(c.skin, far), hand(shade(c.skin, far)));
+  joints.feet[0] = limb(
+    hip,
+    p.legs[0],
+    L.thigh,
+    L.shin,
+    8.5,
+    shade(c.pants, far),
+    shade(c.pants, far),
+    foot(shade(c.shoe, 0.15)),
+  );
+  joints.hands[0] = limb(
+    shoulder,
+    p.arms[0],
+    L.upper,
+    L.fore,
+    6.5,
+    shade(c.shirt, far),
+    shade(c.skin, far),
+    hand(shade(c.skin, far)),
+  );
   // neck, torso
   line(ctx, [shoulder, neckTop], 5, shade(c.skin, -0.08));
   line(ctx, [add(hip, up(p.torso), 2), add(shoulder, up(p.torso), -2)], 15, c.shirt);
@@ -176,8 +429,27 @@ export function figure(ctx, x, y, s, pose, look = {}, facing = 1) {
   ctx.closePath();
   ctx.fill();
   if (c.hairStyle === 'bun') circle(ctx, -6.5, -7, 4.2, c.hair);
-  if (c.hairStyle === 'pony') line(ctx, [[-7, -3], [-13, 6]], 4.5, c.hair);
-  if (c.band) line(ctx, [[-9, -3], [9, -3]], 2.4, c.band, 'butt');
+  if (c.hairStyle === 'pony')
+    line(
+      ctx,
+      [
+        [-7, -3],
+        [-13, 6],
+      ],
+      4.5,
+      c.hair,
+    );
+  if (c.band)
+    line(
+      ctx,
+      [
+        [-9, -3],
+        [9, -3],
+      ],
+      2.4,
+      c.band,
+      'butt',
+    );
   ctx.restore();
   joints.hands[1] = limb(shoulder, p.arms[1], L.upper, L.fore, 6.5, c.shirt, c.skin, hand(c.skin));
   ctx.restore();
@@ -198,16 +470,42 @@ export function portrait(ctx, size, v) {
   // long hair falls behind the shoulders
   if (v.hairStyle === 'long' || v.hairStyle === 'curlyLong') {
     rrect(ctx, 52, 60, 96, 120, 40, hair);
-    if (v.hairStyle === 'curlyLong') for (let i = 0; i < 6; i++) circle(ctx, 52 + i * 19, 170, 14, hair);
+    if (v.hairStyle === 'curlyLong')
+      for (let i = 0; i < 6; i++) circle(ctx, 52 + i * 19, 170, 14, hair);
   }
   // shoulders and neck
   ellipse(ctx, 100, 222, 86, 66, v.shirt);
   rect(ctx, 84, 118, 32, 42, shade(skin, -0.14));
   ellipse(ctx, 100, 158, 20, 9, shade(skin, -0.14));
-  if (v.collar === 'v') poly(ctx, [[80, 160], [100, 186], [120, 160]], shade(skin, -0.14));
+  if (v.collar === 'v')
+    poly(
+      ctx,
+      [
+        [80, 160],
+        [100, 186],
+        [120, 160],
+      ],
+      shade(skin, -0.14),
+    );
   if (v.collar === 'shirt') {
-    poly(ctx, [[78, 158], [100, 176], [92, 188]], colors.white);
-    poly(ctx, [[122, 158], [100, 176], [108, 188]], colors.white);
+    poly(
+      ctx,
+      [
+        [78, 158],
+        [100, 176],
+        [92, 188],
+      ],
+      colors.white,
+    );
+    poly(
+      ctx,
+      [
+        [122, 158],
+        [100, 176],
+        [108, 188],
+      ],
+      colors.white,
+    );
   }
   if (v.collar === 'hood') arc(ctx, 100, 160, 30, 10, 170, 10, shade(v.shirt, -0.2));
   // ears, face
@@ -264,9 +562,34 @@ export function portrait(ctx, size, v) {
   const ink = colors.ink;
   ellipse(ctx, 85, 98, 4, 4.8, ink);
   ellipse(ctx, 115, 98, 4, 4.8, ink);
-  line(ctx, [[77, 86], [91, 84]], 3.2, shade(hair, 0.1));
-  line(ctx, [[109, 84], [123, 86]], 3.2, shade(hair, 0.1));
-  line(ctx, [[100, 102], [97, 113], [102, 114]], 2.6, shade(skin, -0.3));
+  line(
+    ctx,
+    [
+      [77, 86],
+      [91, 84],
+    ],
+    3.2,
+    shade(hair, 0.1),
+  );
+  line(
+    ctx,
+    [
+      [109, 84],
+      [123, 86],
+    ],
+    3.2,
+    shade(hair, 0.1),
+  );
+  line(
+    ctx,
+    [
+      [100, 102],
+      [97, 113],
+      [102, 114],
+    ],
+    2.6,
+    shade(skin, -0.3),
+  );
   arc(ctx, 100, 116, 12, 25, 155, 3.2, v.beard ? colors.white : shade(skin, -0.45));
   if (!v.beard) {
     circle(ctx, 78, 114, 6, shade(skin, -0.05));
@@ -307,13 +630,29 @@ export function plant(ctx, x, y, s) {
   ctx.save();
   ctx.translate(x, y);
   ctx.scale(s, s);
-  for (const [a, l] of [[-40, 30], [-15, 38], [10, 36], [35, 28], [-60, 20], [60, 22]]) {
+  for (const [a, l] of [
+    [-40, 30],
+    [-15, 38],
+    [10, 36],
+    [35, 28],
+    [-60, 20],
+    [60, 22],
+  ]) {
     ctx.save();
     ctx.rotate(a * RAD);
     ellipse(ctx, 0, -l / 2 - 18, 6, l / 2, a % 20 === 0 ? shade(leaf, -0.15) : leaf);
     ctx.restore();
   }
-  poly(ctx, [[-14, -20], [14, -20], [10, 0], [-10, 0]], colors.orange);
+  poly(
+    ctx,
+    [
+      [-14, -20],
+      [14, -20],
+      [10, 0],
+      [-10, 0],
+    ],
+    colors.orange,
+  );
   rect(ctx, -15, -22, 30, 5, colors.orangeDark);
   ctx.restore();
 }
@@ -332,8 +671,26 @@ export function monitor(ctx, x, y, s, screen = colors.sky) {
 }
 
 export function laptop(ctx, x, y, s) {
-  poly(ctx, [[x - 18 * s, y], [x + 18 * s, y], [x + 14 * s, y - 24 * s], [x - 14 * s, y - 24 * s]], colors.steelDark);
-  poly(ctx, [[x - 15 * s, y - 3 * s], [x + 15 * s, y - 3 * s], [x + 12 * s, y - 21 * s], [x - 12 * s, y - 21 * s]], colors.sky);
+  poly(
+    ctx,
+    [
+      [x - 18 * s, y],
+      [x + 18 * s, y],
+      [x + 14 * s, y - 24 * s],
+      [x - 14 * s, y - 24 * s],
+    ],
+    colors.steelDark,
+  );
+  poly(
+    ctx,
+    [
+      [x - 15 * s, y - 3 * s],
+      [x + 15 * s, y - 3 * s],
+      [x + 12 * s, y - 21 * s],
+      [x - 12 * s, y - 21 * s],
+    ],
+    colors.sky,
+  );
   rrect(ctx, x - 24 * s, y - 1 * s, 48 * s, 4 * s, 2 * s, colors.steel);
 }
 
@@ -342,7 +699,15 @@ export function chair(ctx, x, y, s, color = colors.ink) {
   rrect(ctx, x - 16 * s, y, 32 * s, 6 * s, 3 * s, color);
   rrect(ctx, x - 20 * s, y - 40 * s, 7 * s, 44 * s, 3 * s, color);
   rect(ctx, x - 2 * s, y + 6 * s, 4 * s, 20 * s, colors.steelDark);
-  line(ctx, [[x - 16 * s, y + 28 * s], [x + 16 * s, y + 28 * s]], 4 * s, colors.steelDark);
+  line(
+    ctx,
+    [
+      [x - 16 * s, y + 28 * s],
+      [x + 16 * s, y + 28 * s],
+    ],
+    4 * s,
+    colors.steelDark,
+  );
   circle(ctx, x - 16 * s, y + 31 * s, 3 * s, colors.ink);
   circle(ctx, x + 16 * s, y + 31 * s, 3 * s, colors.ink);
 }
@@ -380,8 +745,21 @@ export function bicycle(ctx, x, y, s, frame = colors.orange) {
   line(ctx, [back, bb, seat, back], 4 * s, frame);
   line(ctx, [bb, head, seat], 4 * s, frame);
   line(ctx, [head, front], 4 * s, frame);
-  line(ctx, [[seat[0] - 6 * s, seat[1] - 3 * s], [seat[0] + 6 * s, seat[1] - 3 * s]], 4.5 * s, colors.ink);
-  line(ctx, [head, [head[0] + 4 * s, head[1] - 6 * s], [head[0] + 11 * s, head[1] - 5 * s]], 3.5 * s, colors.ink);
+  line(
+    ctx,
+    [
+      [seat[0] - 6 * s, seat[1] - 3 * s],
+      [seat[0] + 6 * s, seat[1] - 3 * s],
+    ],
+    4.5 * s,
+    colors.ink,
+  );
+  line(
+    ctx,
+    [head, [head[0] + 4 * s, head[1] - 6 * s], [head[0] + 11 * s, head[1] - 5 * s]],
+    3.5 * s,
+    colors.ink,
+  );
   return { seat: [seat[0], seat[1] - 6 * s], bar: [head[0] + 10 * s, head[1] - 5 * s], bb };
 }
 
@@ -406,7 +784,8 @@ export function skyline(ctx, x0, x1, base, rnd, fill, maxH) {
     const h = maxH * (0.4 + rnd() * 0.6);
     rect(ctx, x, base - h, w - 3, h, fill);
     for (let wy = base - h + 8; wy < base - 8; wy += 12)
-      for (let wx = x + 5; wx < x + w - 9; wx += 9) if (rnd() > 0.55) rect(ctx, wx, wy, 4, 5, shade(fill, 0.25));
+      for (let wx = x + 5; wx < x + w - 9; wx += 9)
+        if (rnd() > 0.55) rect(ctx, wx, wy, 4, 5, shade(fill, 0.25));
     x += w;
   }
 }
@@ -440,7 +819,24 @@ export function shoe(ctx, x, y, s, color = colors.orange) {
   ctx.lineTo(-24, -20);
   ctx.closePath();
   ctx.fill();
-  for (let i = 0; i < 3; i++) line(ctx, [[-8 + i * 6, -24 + i * 2.2], [-3 + i * 6, -19 + i * 2.2]], 2, colors.white);
-  line(ctx, [[-20, -12], [16, -10]], 2.4, shade(color, 0.35));
+  for (let i = 0; i < 3; i++)
+    line(
+      ctx,
+      [
+        [-8 + i * 6, -24 + i * 2.2],
+        [-3 + i * 6, -19 + i * 2.2],
+      ],
+      2,
+      colors.white,
+    );
+  line(
+    ctx,
+    [
+      [-20, -12],
+      [16, -10],
+    ],
+    2.4,
+    shade(color, 0.35),
+  );
   ctx.restore();
 }

@@ -20,22 +20,122 @@ const assets = join(root, 'src', 'assets');
 // People of the sample files, by picture name. Looks are chosen by hand so
 // that the followers list shows a varied crowd.
 const people = {
-  maren_okafor: { skin: skins[4], hair: hairs[1], hairStyle: 'curly', shirt: C.orange, bg: C.ink, earring: C.mustard },
-  tomas_reyes: { skin: skins[2], hair: hairs[1], hairStyle: 'short', shirt: C.teal, bg: C.peach, beard: true },
-  priya_natarajan: { skin: skins[3], hair: hairs[0], hairStyle: 'long', shirt: C.orange, bg: C.sky, earring: C.mustard },
-  jonas_lindqvist: { skin: skins[0], hair: hairs[4], hairStyle: 'side', shirt: C.ink, bg: C.orangeLight, collar: 'hood' },
-  amara_osei: { skin: skins[5], hair: hairs[1], hairStyle: 'bun', shirt: C.lilac, bg: C.teal, earring: C.orange },
-  kenji_watanabe: { skin: skins[1], hair: hairs[1], hairStyle: 'side', shirt: C.blue, bg: C.cream, glasses: true, collar: 'shirt' },
+  maren_okafor: {
+    skin: skins[4],
+    hair: hairs[1],
+    hairStyle: 'curly',
+    shirt: C.orange,
+    bg: C.ink,
+    earring: C.mustard,
+  },
+  tomas_reyes: {
+    skin: skins[2],
+    hair: hairs[1],
+    hairStyle: 'short',
+    shirt: C.teal,
+    bg: C.peach,
+    beard: true,
+  },
+  priya_natarajan: {
+    skin: skins[3],
+    hair: hairs[0],
+    hairStyle: 'long',
+    shirt: C.orange,
+    bg: C.sky,
+    earring: C.mustard,
+  },
+  jonas_lindqvist: {
+    skin: skins[0],
+    hair: hairs[4],
+    hairStyle: 'side',
+    shirt: C.ink,
+    bg: C.orangeLight,
+    collar: 'hood',
+  },
+  amara_osei: {
+    skin: skins[5],
+    hair: hairs[1],
+    hairStyle: 'bun',
+    shirt: C.lilac,
+    bg: C.teal,
+    earring: C.orange,
+  },
+  kenji_watanabe: {
+    skin: skins[1],
+    hair: hairs[1],
+    hairStyle: 'side',
+    shirt: C.blue,
+    bg: C.cream,
+    glasses: true,
+    collar: 'shirt',
+  },
   lucia_fernandez: { skin: skins[1], hair: hairs[2], hairStyle: 'bob', shirt: C.teal, bg: C.rose },
-  sam_whitaker: { skin: skins[0], hair: hairs[6], hairStyle: 'short', shirt: C.orange, bg: C.blueLight, glasses: true },
-  leila_haddad: { skin: skins[2], hair: hairs[0], hairStyle: 'curlyLong', shirt: C.ink, bg: C.mustard },
-  noah_brennan: { skin: skins[4], hair: hairs[1], hairStyle: 'buzz', shirt: C.green, bg: C.peach, beard: true, collar: 'v' },
-  ines_carvalho: { skin: skins[1], hair: hairs[3], hairStyle: 'long', shirt: C.plum, bg: C.sky, glasses: true },
-  omar_farouk: { skin: skins[3], hair: hairs[1], hairStyle: 'short', shirt: C.orange, bg: C.teal, beard: true, collar: 'shirt' },
-  hannah_schulz: { skin: skins[0], hair: hairs[4], hairStyle: 'bun', shirt: C.teal, bg: C.orangeLight, earring: C.white },
-  daniel_kim: { skin: skins[1], hair: hairs[0], hairStyle: 'side', shirt: C.steelDark, bg: C.lilac, collar: 'v' },
+  sam_whitaker: {
+    skin: skins[0],
+    hair: hairs[6],
+    hairStyle: 'short',
+    shirt: C.orange,
+    bg: C.blueLight,
+    glasses: true,
+  },
+  leila_haddad: {
+    skin: skins[2],
+    hair: hairs[0],
+    hairStyle: 'curlyLong',
+    shirt: C.ink,
+    bg: C.mustard,
+  },
+  noah_brennan: {
+    skin: skins[4],
+    hair: hairs[1],
+    hairStyle: 'buzz',
+    shirt: C.green,
+    bg: C.peach,
+    beard: true,
+    collar: 'v',
+  },
+  ines_carvalho: {
+    skin: skins[1],
+    hair: hairs[3],
+    hairStyle: 'long',
+    shirt: C.plum,
+    bg: C.sky,
+    glasses: true,
+  },
+  omar_farouk: {
+    skin: skins[3],
+    hair: hairs[1],
+    hairStyle: 'short',
+    shirt: C.orange,
+    bg: C.teal,
+    beard: true,
+    collar: 'shirt',
+  },
+  hannah_schulz: {
+    skin: skins[0],
+    hair: hairs[4],
+    hairStyle: 'bun',
+    shirt: C.teal,
+    bg: C.orangeLight,
+    earring: C.white,
+  },
+  daniel_kim: {
+    skin: skins[1],
+    hair: hairs[0],
+    hairStyle: 'side',
+    shirt: C.steelDark,
+    bg: C.lilac,
+    collar: 'v',
+  },
 };
-const avatars = { tomas: 'tomas_reyes', priya: 'priya_natarajan', jonas: 'jonas_lindqvist', amara: 'amara_osei', sam: 'sam_whitaker', leila: 'leila_haddad' };
+const avatars = {
+  tomas: 'tomas_reyes',
+  priya: 'priya_natarajan',
+  jonas: 'jonas_lindqvist',
+  amara: 'amara_osei',
+  sam: 'sam_whitaker',
+  leila: 'leila_haddad',
+};
 
 const scene = (fn, opts) => (ctx, w, h, rnd) => (opts ? fn(ctx, w, h, opts) : fn(ctx, w, h, rnd));
 const withRnd = (fn, opts) => (ctx, w, h, rnd) => fn(ctx, w, h, rnd, opts);
@@ -69,8 +169,18 @@ const pictures = [
   ['lists/200x200_bike_to_work.png', 200, 200, scene(S.bikeToWork)],
   ['lists/200x200_step_challenge.png', 200, 200, scene(S.stepChallenge)],
 
-  ...Object.entries(people).map(([name, look]) => [`profile/${name}.png`, 200, 200, (ctx, w) => portrait(ctx, w, look)]),
-  ...Object.entries(avatars).map(([short, name]) => [`notifications/100x100_${short}.png`, 100, 100, (ctx, w) => portrait(ctx, w, people[name])]),
+  ...Object.entries(people).map(([name, look]) => [
+    `profile/${name}.png`,
+    200,
+    200,
+    (ctx, w) => portrait(ctx, w, look),
+  ]),
+  ...Object.entries(avatars).map(([short, name]) => [
+    `notifications/100x100_${short}.png`,
+    100,
+    100,
+    (ctx, w) => portrait(ctx, w, people[name]),
+  ]),
 
   ['profile/posts/standing_desk.png', 500, 500, scene(S.standingDesk)],
   ['profile/posts/water_bottle.png', 500, 500, scene(S.waterBottle)],
@@ -101,10 +211,19 @@ function namedBySampleFiles() {
   const dir = join(assets, 'example_data');
   const found = new Set();
   const walk = (v) => {
-    if (typeof v === 'string' && v.startsWith('./assets/images/')) found.add(v.slice('./assets/images/'.length));
+    if (typeof v === 'string' && v.startsWith('./assets/images/'))
+      found.add(v.slice('./assets/images/'.length));
     else if (v && typeof v === 'object') Object.values(v).forEach(walk);
   };
-  for (const f of ['feed', 'listing', 'lists', 'notifications', 'profile', 'schedule', 'social_integrations']) {
+  for (const f of [
+    'feed',
+    'listing',
+    'lists',
+    'notifications',
+    'profile',
+    'schedule',
+    'social_integrations',
+  ]) {
     walk(JSON.parse(readFileSync(join(dir, `${f}.json`), 'utf8')));
   }
   return [...found].filter((p) => !p.startsWith('workouts/'));

@@ -14,7 +14,8 @@ function members(text: string): [string, string][] {
 }
 
 const firstOccurrences = (pairs: [string, string][]) => [...new Set(pairs.map(([k]) => k))];
-const textsOf = (pairs: [string, string][], key: string) => pairs.filter(([k]) => k === key).map(([, v]) => v);
+const textsOf = (pairs: [string, string][], key: string) =>
+  pairs.filter(([k]) => k === key).map(([, v]) => v);
 
 const files = { en: enText, es: esText, ar: arText };
 const enKeys = firstOccurrences(members(enText));
@@ -49,7 +50,10 @@ describe('translation dictionaries', () => {
   });
 
   it('repeats only FORMS: twice with two texts in Arabic, twice with one text in Spanish', () => {
-    const repeated = (text: string) => members(text).map(([k]) => k).filter((k, i, all) => all.indexOf(k) !== i);
+    const repeated = (text: string) =>
+      members(text)
+        .map(([k]) => k)
+        .filter((k, i, all) => all.indexOf(k) !== i);
     expect(repeated(enText)).toEqual([]);
     expect(repeated(esText)).toEqual(['FORMS']);
     expect(repeated(arText)).toEqual(['FORMS']);
@@ -67,7 +71,10 @@ describe('translation dictionaries', () => {
     ['CONNECT_WITH_GOOGLE', 'Connect with google'],
     ['CONNECT_WITH_TWITTER', 'Connect with Twitter'],
     ['NOT_LOGGED_FACEBOOK', "You haven't linked your Facebook account yet."],
-    ['RECOVER_MESSAGE', "Please enter your email address and we'll send you an email to reset your password."],
+    [
+      'RECOVER_MESSAGE',
+      "Please enter your email address and we'll send you an email to reset your password.",
+    ],
     ['FORM_VALIDATIONS', 'Form Validations'],
     ['EDIT_PROFILE', 'Edit Profile'],
     ['SIGN_UP!', 'Sign up!'],

@@ -12,7 +12,14 @@ import { ProfileService } from '../profile/profile.service';
 import { ScheduleService } from '../schedule/schedule.service';
 import { FeedService } from './feed.service';
 
-const post = { title: 'Yoga', image: './assets/images/feed/500x333_yoga.png', description: 'Stretch.', likes: 3, comments: 1, liked: true };
+const post = {
+  title: 'Yoga',
+  image: './assets/images/feed/500x333_yoga.png',
+  description: 'Stretch.',
+  likes: 3,
+  comments: 1,
+  liked: true,
+};
 const body = { feed: [post], extra: 1 };
 type Body = typeof body;
 const whole = (b: Body) => b;
@@ -26,14 +33,54 @@ interface DataServiceCase {
 }
 
 const cases: DataServiceCase[] = [
-  { name: 'FeedService.getPosts', file: 'feed.json', read: () => TestBed.inject(FeedService).getPosts(), delivers: (b) => b.feed },
-  { name: 'ListingService.getData', file: 'listing.json', read: () => TestBed.inject(ListingService).getData(), delivers: whole },
-  { name: 'HomePageService.getData', file: 'listing.json', read: () => TestBed.inject(HomePageService).getData(), delivers: whole },
-  { name: 'ScheduleService.getData', file: 'schedule.json', read: () => TestBed.inject(ScheduleService).getData(), delivers: whole },
-  { name: 'List1Service.getData', file: 'lists.json', read: () => TestBed.inject(List1Service).getData(), delivers: whole },
-  { name: 'List2Service.getData', file: 'lists.json', read: () => TestBed.inject(List2Service).getData(), delivers: whole },
-  { name: 'NotificationsService.getData', file: 'notifications.json', read: () => TestBed.inject(NotificationsService).getData(), delivers: whole },
-  { name: 'ProfileService.getData', file: 'profile.json', read: () => TestBed.inject(ProfileService).getData(), delivers: whole },
+  {
+    name: 'FeedService.getPosts',
+    file: 'feed.json',
+    read: () => TestBed.inject(FeedService).getPosts(),
+    delivers: (b) => b.feed,
+  },
+  {
+    name: 'ListingService.getData',
+    file: 'listing.json',
+    read: () => TestBed.inject(ListingService).getData(),
+    delivers: whole,
+  },
+  {
+    name: 'HomePageService.getData',
+    file: 'listing.json',
+    read: () => TestBed.inject(HomePageService).getData(),
+    delivers: whole,
+  },
+  {
+    name: 'ScheduleService.getData',
+    file: 'schedule.json',
+    read: () => TestBed.inject(ScheduleService).getData(),
+    delivers: whole,
+  },
+  {
+    name: 'List1Service.getData',
+    file: 'lists.json',
+    read: () => TestBed.inject(List1Service).getData(),
+    delivers: whole,
+  },
+  {
+    name: 'List2Service.getData',
+    file: 'lists.json',
+    read: () => TestBed.inject(List2Service).getData(),
+    delivers: whole,
+  },
+  {
+    name: 'NotificationsService.getData',
+    file: 'notifications.json',
+    read: () => TestBed.inject(NotificationsService).getData(),
+    delivers: whole,
+  },
+  {
+    name: 'ProfileService.getData',
+    file: 'profile.json',
+    read: () => TestBed.inject(ProfileService).getData(),
+    delivers: whole,
+  },
 ];
 
 function parserMessage(text: string): string {

@@ -12,7 +12,9 @@ export class FeedService {
 
   getPosts(): Promise<FeedPostModel[]> {
     // Read as text and parse here, so a broken file fails with the parser's own message.
-    return firstValueFrom(this.http.get('./assets/example_data/feed.json', { responseType: 'text' }))
+    return firstValueFrom(
+      this.http.get('./assets/example_data/feed.json', { responseType: 'text' }),
+    )
       .then((body) => (JSON.parse(body) as { feed: FeedPostModel[] }).feed)
       .catch((error: unknown) => handleError(this.logger, error));
   }

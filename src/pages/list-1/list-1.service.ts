@@ -12,7 +12,9 @@ export class List1Service {
 
   getData(): Promise<List1Model> {
     // Read as text and parse here, so a broken file fails with the parser's own message.
-    return firstValueFrom(this.http.get('./assets/example_data/lists.json', { responseType: 'text' }))
+    return firstValueFrom(
+      this.http.get('./assets/example_data/lists.json', { responseType: 'text' }),
+    )
       .then((body) => JSON.parse(body) as List1Model)
       .catch((error: unknown) => handleError(this.logger, error));
   }

@@ -12,7 +12,9 @@ export class ListingService {
 
   getData(): Promise<ListingModel> {
     // Read as text and parse here, so a broken file fails with the parser's own message.
-    return firstValueFrom(this.http.get('./assets/example_data/listing.json', { responseType: 'text' }))
+    return firstValueFrom(
+      this.http.get('./assets/example_data/listing.json', { responseType: 'text' }),
+    )
       .then((body) => JSON.parse(body) as ListingModel)
       .catch((error: unknown) => handleError(this.logger, error));
   }

@@ -12,7 +12,9 @@ export class NotificationsService {
 
   getData(): Promise<NotificationsModel> {
     // Read as text and parse here, so a broken file fails with the parser's own message.
-    return firstValueFrom(this.http.get('./assets/example_data/notifications.json', { responseType: 'text' }))
+    return firstValueFrom(
+      this.http.get('./assets/example_data/notifications.json', { responseType: 'text' }),
+    )
       .then((body) => JSON.parse(body) as NotificationsModel)
       .catch((error: unknown) => handleError(this.logger, error));
   }

@@ -32,7 +32,11 @@ describe('ProfileService picture storage', () => {
   beforeEach(() => {
     storage = new FakeStorage();
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: NativeStorage, useValue: storage }],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: NativeStorage, useValue: storage },
+      ],
     });
     service = TestBed.inject(ProfileService);
   });

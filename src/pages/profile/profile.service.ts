@@ -16,7 +16,9 @@ export class ProfileService {
 
   getData(): Promise<ProfileModel> {
     // Read as text and parse here, so a broken file fails with the parser's own message.
-    return firstValueFrom(this.http.get('./assets/example_data/profile.json', { responseType: 'text' }))
+    return firstValueFrom(
+      this.http.get('./assets/example_data/profile.json', { responseType: 'text' }),
+    )
       .then((body) => JSON.parse(body) as ProfileModel)
       .catch((error: unknown) => handleError(this.logger, error));
   }
