@@ -588,11 +588,11 @@ export function stepChallenge(ctx, w, h) {
   for (let i = 0; i < 5; i++)
     step(
       w * (0.14 + i * 0.17),
-      h * (0.8 - i * 0.14) + (i % 2 ? 6 * u : -6 * u),
+      h * (0.6 - i * 0.11) + (i % 2 ? 6 * u : -6 * u),
       0.9,
       shade(C.orangeLight, -0.3),
     );
-  shoe(ctx, w * 0.54, h * 0.74, 1.25 * u, C.ink);
+  shoe(ctx, w * 0.5, h * 0.92, 0.95 * u, C.ink);
 }
 
 // ----------------------------------------------------------- profile posts
