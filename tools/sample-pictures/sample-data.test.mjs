@@ -137,15 +137,13 @@ describe('sample data files', () => {
     });
     assert.equal(file.today[0].image, './assets/images/workouts/orvik-gif-3.gif');
     assert.ok(existsSync(fileOf(file.today[0].image)), 'the exercise animation exists');
-    all
-      .slice(1)
-      .forEach((n) =>
-        assertPicture(n.image, {
-          dir: 'notifications',
-          size: [100, 100],
-          types: ['png', 'jpg', 'jpeg'],
-        }),
-      );
+    all.slice(1).forEach((n) =>
+      assertPicture(n.image, {
+        dir: 'notifications',
+        size: [100, 100],
+        types: ['png', 'jpg', 'jpeg'],
+      }),
+    );
   });
 
   it('profile.json: owner, six followed, seven followers and seven posts, newest first', () => {
