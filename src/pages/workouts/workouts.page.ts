@@ -1,13 +1,106 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PageContent, PageHeader } from '../../platform/ui';
+import { Component, inject } from '@angular/core';
+import { PreloadImage } from '../../components/preload-image/preload-image.component';
+import { Logger } from '../../platform/logger';
+import { Icon, Modals, NavStack, PageContent, PageHeader, PageLoaded } from '../../platform/ui';
+import { WorkoutsInstructionsPage } from '../workouts-instructions/workouts-instructions.page';
+import { Exercise } from './exercise.model';
+import { animationUrl } from './workout/animation-url';
+import { SLIDES_LOADER } from './workout/slides-loader';
+import { WorkoutPage } from './workout/workout.page';
+import { WorkoutsService } from './workouts.service';
 
+export type Weekday = 1 | 2 | 3 | 4 | 5;
+
+export const WEEKDAYS: readonly Weekday[] = [1, 2, 3, 4, 5];
+
+/** The week from Monday to Friday; each row opens its exercise. */
 @Component({
   selector: 'workouts-page',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeader, PageContent],
+  imports: [PageHeader, PageContent, PreloadImage, Icon],
   template: `
     <page-header title="Workouts" />
-    <page-content><p class="empty-note">The weekly plan is on its way.</p></page-content>
+    <page-content>
+      <div class="item-divider learn">
+        <span class="learn-text">Learn about Brellow!</span>
+        <button type="button" class="btn btn-outline btn-small color-light" (click)="openInfoModal()">More</button>
+      </div>
+      <div class="week">
+        @for (day of days; track day) {
+          <section class="day" [attr.aria-labelledby]="'weekday-' + day">
+            <h2 class="list-header" [id]="'weekday-' + day">{{ dayMap[day] }}</h2>
+            <ul class="list">
+              @for (workout of workouts[day]; track workout.title) {
+                <li>
+                  <button type="button" class="item item-button workout-row" (click)="goToWorkout(workout.title)">
+                    <span class="thumb"><preload-image class="rounded-image" [src]="animationUrl(workout)" [ratio]="square" alt="" /></span>
+                    <span class="item-title workout-title">{{ workout.title }}</span>
+                    <app-icon name="chevron-forward" class="item-end" />
+                  </button>
+                </li>
+              }
+            </ul>
+          </section>
+        }
+      </div>
+    </page-content>
   `,
+  styleUrl: './workouts.page.scss',
 })
-export class WorkoutsPage {}
+export class WorkoutsPage implements PageLoaded {
+  readonly workouts: Record<Weekday, Exercise[]> = { 1: [], 2: [], 3: [], 4: [], 5: [] };
+  readonly dayMap: Readonly<Record<Weekday, string>> = {
+    1: 'Monday',
+    2: 'Tuesday',
+    3: 'Wednesday',
+    4: 'Thursday',
+    5: 'Friday',
+  };
+  readonly notificationsService = inject(WorkoutsService);
+
+  protected readonly days = WEEKDAYS;
+  protected readonly animationUrl = animationUrl;
+  protected readonly square = { w: 1, h: 1 };
+
+  private readonly stack = inject(NavStack);
+  private readonly modals = inject(Modals);
+  private readonly logger = inject(Logger);
+  private readonly loadSlides = inject(SLIDES_LOADER);
+
+  onPageLoaded(): void {
+    this.buildWeek();
+    this.warmUpSlides();
+  }
+
+  goToWorkout(title: string): void {
+    // Read by the benchmark: tap → exercise screen.
+    performance.mark?.('workout-tap');
+    void this.stack.push(WorkoutPage, { title });
+  }
+
+  openInfoModal(): void {
+    void this.modals.create(WorkoutsInstructionsPage).present();
+  }
+
+  // The exercise screen's slider lives in its own chunk; fetch it while the user reads the plan.
+  private warmUpSlides(): void {
+    const load = () => void this.loadSlides().catch(() => undefined);
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 3000 });
+    else setTimeout(load, 1000);
+  }
+
+  /** Files every exercise under each of its weekdays, keeping catalogue order. */
+  private buildWeek(): void {
+    for (const day of WEEKDAYS) this.workouts[day].length = 0;
+    for (const exercise of this.notificationsService.getData()) {
+      for (const day of exercise.days) {
+        // The plan has Monday to Friday only; the catalogue schedules nothing else.
+        if (isWeekday(day)) this.workouts[day].push(exercise);
+      }
+    }
+    for (const day of WEEKDAYS) this.logger.log(`${this.dayMap[day]} workouts:`, this.workouts[day]);
+  }
+}
+
+function isWeekday(day: number): day is Weekday {
+  return (WEEKDAYS as readonly number[]).includes(day);
+}

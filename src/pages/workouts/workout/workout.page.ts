@@ -1,13 +1,151 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PageContent, PageHeader } from '../../../platform/ui';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  viewChild,
+} from '@angular/core';
+import { BROWSER_OPTIONS } from '../../../app/app.component';
+import { APP_CONFIG } from '../../../app/app-config';
+import { BackgroundImage } from '../../../components/background-image/background-image.component';
+import { Logger } from '../../../platform/logger';
+import { InAppBrowser, SocialSharing } from '../../../platform/native';
+import { Icon, Modals, PageContent, PageHeader, PageLoaded, PageParams } from '../../../platform/ui';
+import { AdModalPage } from '../../ad-modal/ad-modal.page';
+import { WorkoutTimerPage } from '../../workout-timer/workout-timer.page';
+import { Exercise } from '../exercise.model';
+import { WorkoutsService } from '../workouts.service';
+import { animationUrl } from './animation-url';
+import { SLIDES_LOADER } from './slides-loader';
 
+/** The slider element once its library has defined it. */
+type SliderElement = HTMLElement & { initialize?: () => void };
+
+/** One exercise: its animation, description, steps and assignment, with the timer at hand. */
 @Component({
   selector: 'workout-page',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeader, PageContent],
+  imports: [PageHeader, PageContent, BackgroundImage, Icon],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
-    <page-header title="Exercise" />
-    <page-content><p class="empty-note">Exercise details are on their way.</p></page-content>
+    <page-header [title]="workout?.title ?? 'Exercise not found'" />
+    <page-content class="workout-content">
+      @if (workout; as exercise) {
+        <div class="slides">
+          <swiper-container
+            #slider
+            init="false"
+            pagination="true"
+            autoplay-delay="4000"
+            autoplay-stop-on-last-slide="true"
+            loop="false"
+          >
+            <swiper-slide>
+              <background-image
+                class="slide-image"
+                role="img"
+                [src]="animationUrl(exercise)"
+                [attr.aria-label]="'Demonstration of ' + exercise.title"
+              />
+            </swiper-slide>
+          </swiper-container>
+        </div>
+        <div class="intro">
+          <h2 class="intro-title">{{ exercise.title }}</h2>
+          <p class="intro-text">{{ exercise.description }}</p>
+        </div>
+        <div class="actions">
+          <button type="button" class="action" aria-label="Start the timer" (click)="openTimerModal()">
+            <app-icon name="alarm" />
+          </button>
+          <button type="button" class="action" aria-label="Share the app" (click)="shareApp()">
+            <app-icon name="share" />
+          </button>
+        </div>
+        <ol class="list steps" aria-label="Steps">
+          @for (step of exercise.instructions; track $index) {
+            <li class="item step"><app-icon name="bullet" class="step-icon" /><span>{{ step }}</span></li>
+          }
+        </ol>
+        <p class="assignment">{{ exercise.assignment }}</p>
+        <button type="button" class="sponsor" aria-label="Visit our sponsor" (click)="openAd(sponsorUrl)">
+          <img class="sponsor-banner" src="./assets/images/sponsor_banner.png" alt="app logo" />
+        </button>
+      } @else {
+        <div class="not-found">
+          <h2 class="not-found-title">Exercise not found</h2>
+          <p class="not-found-text">This exercise is not part of the weekly plan. Go back and pick one from the list.</p>
+        </div>
+      }
+    </page-content>
   `,
+  styleUrl: './workout.page.scss',
 })
-export class WorkoutPage {}
+export class WorkoutPage implements PageLoaded {
+  /** Looked up once; the record never changes while the screen lives. */
+  readonly workout: Exercise | undefined;
+  protected readonly sponsorUrl: string;
+  protected readonly animationUrl = animationUrl;
+
+  private readonly config = inject(APP_CONFIG);
+  private readonly modals = inject(Modals);
+  private readonly sharing = inject(SocialSharing);
+  private readonly browser = inject(InAppBrowser);
+  private readonly loadSlides = inject(SLIDES_LOADER);
+  private readonly slider = viewChild<ElementRef<SliderElement>>('slider');
+  private destroyed = false;
+
+  constructor() {
+    const title = inject(PageParams).get<string>('title');
+    const logger = inject(Logger);
+    this.workout = title ? inject(WorkoutsService).getData(title) : undefined;
+    if (this.workout) logger.log('Workout:', this.workout);
+    else logger.log('No exercise with this title:', title ?? null);
+    this.sponsorUrl = this.config.sponsorUrl;
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
+
+  onPageLoaded(): void {
+    // Read by the benchmark: tap → exercise screen painted.
+    requestAnimationFrame(() => performance.mark?.('workout-shown'));
+    if (this.workout) this.startSlides();
+  }
+
+  openTimerModal(): void {
+    void this.modals.create(WorkoutTimerPage, { workout: this.workout }).present();
+  }
+
+  shareApp(): void {
+    // The outcome of the share sheet is not the screen's business.
+    this.sharing
+      .shareWithOptions({
+        message: 'Check this out!',
+        subject: 'Check out this app I found!',
+        url: this.config.shareUrl,
+        chooserTitle: 'Share Zuvoriva',
+      })
+      .catch(() => undefined);
+  }
+
+  openAd(url: string): void {
+    this.browser.create(url, '_blank', BROWSER_OPTIONS);
+  }
+
+  /** Presents the sponsor's advert; kept for a placement that no control uses yet. */
+  openAdModal(): void {
+    void this.modals.create(AdModalPage).present();
+  }
+
+  private startSlides(): void {
+    this.loadSlides().then(
+      ({ modules, styles }) => {
+        const el = this.slider()?.nativeElement;
+        if (this.destroyed || !el?.initialize) return;
+        Object.assign(el, { modules, injectStyles: [styles] });
+        el.initialize();
+      },
+      // Without the slider the animation still shows, just without pager and autoplay.
+      () => undefined,
+    );
+  }
+}

@@ -1,0 +1,38 @@
+import { register } from 'swiper/element';
+import { Autoplay, Pagination } from 'swiper/modules';
+
+/** The slider modules the exercise screen uses; the rest of the library stays out of the app. */
+export const SLIDE_MODULES = [Autoplay, Pagination];
+
+// The pager's looks, inside the slider's shadow root. Unlike the library's default, a single
+// bullet stays visible: the exercise screen shows its one slide with a page indicator.
+export const PAGER_STYLES = `
+.swiper-pagination {
+  position: absolute;
+  left: 0;
+  right: 0;
+  bottom: 10px;
+  z-index: 10;
+  display: flex;
+  justify-content: center;
+  gap: 8px;
+  pointer-events: none;
+}
+.swiper-pagination-bullet {
+  display: block;
+  width: 8px;
+  height: 8px;
+  border-radius: 50%;
+  background: #fff;
+  opacity: 0.55;
+  box-shadow: 0 0 0 1px rgba(0, 0, 0, 0.25);
+}
+.swiper-pagination-bullet-active {
+  background: var(--accent, #e87e35);
+  opacity: 1;
+}
+`;
+
+export function defineSlideElements(): void {
+  register();
+}
