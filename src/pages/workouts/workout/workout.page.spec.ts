@@ -1,0 +1,117 @@
+import { provideHttpClient } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { BROWSER_OPTIONS } from '../../../app/app.component';
+import { Logger } from '../../../platform/logger';
+import { InAppBrowser, SocialSharing } from '../../../platform/native';
+import { Modals, PageParams } from '../../../platform/ui';
+import { AdModalPage } from '../../ad-modal/ad-modal.page';
+import { WorkoutTimerPage } from '../../workout-timer/workout-timer.page';
+import { EXERCISE_CATALOGUE } from '../workouts.catalogue';
+import { WorkoutsService } from '../workouts.service';
+import { SLIDES_LOADER, SlideSetup } from './slides-loader';
+import { WorkoutPage } from './workout.page';
+
+// The real slider does not run in jsdom; this stand-in records how the screen starts it.
+class FakeSlider extends HTMLElement {
+  initialize = vi.fn();
+}
+if (!customElements.get('swiper-container')) customElements.define('swiper-container', FakeSlider);
+
+describe('WorkoutPage', () => {
+  const logger = { log: vi.fn(), error: vi.fn() };
+  const sharing = { shareWithOptions: vi.fn(() => Promise.resolve()) };
+  const browser = { create: vi.fn(() => true) };
+  let slides: { promise: Promise<SlideSetup>; resolve: (s: SlideSetup) => void };
+
+  function open(params: Record<string, unknown>) {
+    vi.clearAllMocks();
+    let resolve!: (s: SlideSetup) => void;
+    slides = { promise: new Promise<SlideSetup>((r) => (resolve = r)), resolve };
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        { provide: PageParams, useValue: new PageParams(params) },
+        { provide: Logger, useValue: logger },
+        { provide: SocialSharing, useValue: sharing },
+        { provide: InAppBrowser, useValue: browser },
+        { provide: SLIDES_LOADER, useValue: () => slides.promise },
+      ],
+    });
+    const fixture = TestBed.createComponent(WorkoutPage);
+    fixture.detectChanges();
+    fixture.componentInstance.onPageLoaded();
+    const el = fixture.nativeElement as HTMLElement;
+    const text = (selector: string) => Array.from(el.querySelectorAll(selector), (n) => n.textContent?.trim());
+    return { fixture, page: fixture.componentInstance, el, text };
+  }
+
+  it('shows the record of the given title, looked up once and logged', () => {
+    const boxer = EXERCISE_CATALOGUE.find((e) => e.title === 'The Boxer')!;
+    const getData = vi.spyOn(WorkoutsService.prototype, 'getData');
+    const { page, el, text } = open({ title: 'The Boxer' });
+    expect(page.workout).toBe(boxer);
+    expect(getData).toHaveBeenCalledTimes(1);
+    expect(logger.log).toHaveBeenCalledExactlyOnceWith('Workout:', boxer);
+    expect(text('h1')).toEqual(['The Boxer']);
+    expect(text('h2')).toEqual(['The Boxer']);
+    expect(text('.intro-text')).toEqual([boxer.description]);
+    expect(text('.steps li')).toEqual([...boxer.instructions]);
+    expect(el.querySelectorAll('.steps app-icon[name="bullet"]').length).toBe(3);
+    expect(text('.assignment')).toEqual([boxer.assignment]);
+    expect(el.querySelector('swiper-slide background-image')?.getAttribute('class')).toContain('slide-image');
+    getData.mockRestore();
+  });
+
+  it.each([['No Such Exercise'], ['the boxer'], [''], [undefined]])('opened with %j shows a short not-found state', (title) => {
+    const { page, el, text } = open(title === undefined ? {} : { title });
+    expect(page.workout).toBeUndefined();
+    expect(text('h1')).toEqual(['Exercise not found']);
+    expect(el.querySelector('swiper-container')).toBeNull();
+    expect(el.querySelector('.steps')).toBeNull();
+  });
+
+  it('starts the slider with its modules once they arrive, but not after the screen is gone', async () => {
+    const setup: SlideSetup = { modules: ['autoplay', 'pagination'], styles: '.x{}' };
+    const shown = open({ title: 'The Boxer' });
+    const slider = shown.el.querySelector('swiper-container') as unknown as FakeSlider & { modules?: unknown };
+    expect(slider.getAttribute('autoplay-delay')).toBe('4000');
+    expect(slider.getAttribute('autoplay-stop-on-last-slide')).toBe('true');
+    slides.resolve(setup);
+    await slides.promise;
+    expect(slider.modules).toEqual(setup.modules);
+    expect(slider.initialize).toHaveBeenCalledTimes(1);
+
+    TestBed.resetTestingModule();
+    const left = open({ title: 'The Boxer' });
+    const second = left.el.querySelector('swiper-container') as unknown as FakeSlider;
+    left.fixture.destroy();
+    slides.resolve(setup);
+    await slides.promise;
+    expect(second.initialize).not.toHaveBeenCalled();
+  });
+
+  it('hands its actions to the timer, the share sheet, the in-app browser and the sponsor modal', async () => {
+    const { page, el } = open({ title: 'The Boxer' });
+    const create = vi.spyOn(TestBed.inject(Modals), 'create').mockReturnValue({ present: () => Promise.resolve() } as never);
+    (el.querySelector('[aria-label="Start the timer"]') as HTMLButtonElement).click();
+    expect(create).toHaveBeenLastCalledWith(WorkoutTimerPage, { workout: page.workout });
+
+    sharing.shareWithOptions.mockReturnValueOnce(Promise.reject(new Error('cancelled')));
+    (el.querySelector('[aria-label="Share the app"]') as HTMLButtonElement).click();
+    expect(sharing.shareWithOptions).toHaveBeenCalledExactlyOnceWith({
+      message: 'Check this out!',
+      subject: 'Check out this app I found!',
+      url: 'https://brellow.example/',
+      chooserTitle: 'Share Zuvoriva',
+    });
+
+    (el.querySelector('.sponsor') as HTMLButtonElement).click();
+    expect(browser.create).toHaveBeenCalledExactlyOnceWith('https://sponsor.brellow.example/', '_blank', BROWSER_OPTIONS);
+    expect(el.querySelector('.sponsor img')?.getAttribute('alt')).toBe('app logo');
+
+    page.openAdModal();
+    expect(create).toHaveBeenLastCalledWith(AdModalPage);
+    // A cancelled share leaves nothing unhandled behind.
+    await new Promise((r) => setTimeout(r));
+  });
+});

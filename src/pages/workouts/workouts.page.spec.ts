@@ -1,0 +1,136 @@
+import { provideHttpClient } from '@angular/common/http';
+import { Injector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Logger } from '../../platform/logger';
+import { InAppBrowser, SocialSharing } from '../../platform/native';
+import { Modals, NavStack } from '../../platform/ui';
+import { WorkoutsInstructionsPage } from '../workouts-instructions/workouts-instructions.page';
+import { Exercise } from './exercise.model';
+import { SLIDES_LOADER } from './workout/slides-loader';
+import { WorkoutPage } from './workout/workout.page';
+import { WorkoutsPage } from './workouts.page';
+import { EXCERCISES, WorkoutsService } from './workouts.service';
+
+const record = (title: string, days: number[]): Exercise => ({
+  gifPath: `${title}.gif`,
+  title,
+  author: { firstName: 'Orvik', lastName: 'Lind' },
+  description: '',
+  instructions: ['a.', 'b.', 'c.'],
+  assignment: '',
+  days,
+});
+
+describe('WorkoutsPage', () => {
+  const logger = { log: vi.fn(), error: vi.fn() };
+
+  function setUp(extra: unknown[] = []) {
+    vi.clearAllMocks();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        { provide: Logger, useValue: logger },
+        { provide: SLIDES_LOADER, useValue: () => new Promise(() => undefined) },
+        ...(extra as never[]),
+      ],
+    });
+  }
+
+  function loadedPage() {
+    const fixture = TestBed.createComponent(WorkoutsPage);
+    fixture.detectChanges();
+    fixture.componentInstance.onPageLoaded();
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  const titles = (list: readonly Exercise[]) => list.map((e) => e.title);
+
+  describe('with the catalogue', () => {
+    beforeEach(() => setUp([{ provide: NavStack, useValue: { push: vi.fn(() => Promise.resolve()) } }]));
+
+    it('files the week Monday to Friday in catalogue order, with the catalogue’s own records', () => {
+      const page = loadedPage().componentInstance;
+      const counts = [1, 2, 3, 4, 5].map((d) => page.workouts[d as 1].length);
+      expect(counts).toEqual([6, 6, 6, 6, 7]);
+      expect(titles(page.workouts[2])).toEqual([
+        'Tricep Stretches',
+        'Bodyweight Squats',
+        'Back Stretches',
+        'Back Squeezes',
+        'Neck Stretches',
+        'Abdominal Curls',
+      ]);
+      const tricep = TestBed.inject(WorkoutsService).getData('Tricep Stretches');
+      for (const day of [1, 2, 5] as const) expect(page.workouts[day]).toContain(tricep);
+      expect(page.workouts[3]).not.toContain(tricep);
+    });
+
+    it('writes each weekday’s list to the debug log', () => {
+      const page = loadedPage().componentInstance;
+      expect(logger.log.mock.calls).toEqual([
+        ['Monday workouts:', page.workouts[1]],
+        ['Tuesday workouts:', page.workouts[2]],
+        ['Wednesday workouts:', page.workouts[3]],
+        ['Thursday workouts:', page.workouts[4]],
+        ['Friday workouts:', page.workouts[5]],
+      ]);
+    });
+
+    it('shows one section per weekday with a row per exercise, each row opening its exercise', () => {
+      const fixture = loadedPage();
+      const el = fixture.nativeElement as HTMLElement;
+      const sections = Array.from(el.querySelectorAll('section'));
+      expect(sections.map((s) => s.querySelector('h2')?.textContent)).toEqual(['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday']);
+      expect(sections.map((s) => s.querySelectorAll('li').length)).toEqual([6, 6, 6, 6, 7]);
+      const boxer = sections[0].querySelectorAll('li')[4];
+      expect(boxer.querySelector('preload-image')?.classList).toContain('rounded-image');
+      (boxer.querySelector('button') as HTMLButtonElement).click();
+      expect(TestBed.inject(NavStack).push).toHaveBeenCalledExactlyOnceWith(WorkoutPage, { title: 'The Boxer' });
+    });
+
+    it('"More" presents the instructions without parameters', () => {
+      const create = vi.spyOn(TestBed.inject(Modals), 'create');
+      const el = loadedPage().nativeElement as HTMLElement;
+      (Array.from(el.querySelectorAll('button')).find((b) => b.textContent?.trim() === 'More') as HTMLButtonElement).click();
+      expect(create).toHaveBeenCalledExactlyOnceWith(WorkoutsInstructionsPage);
+      document.querySelector('.overlay-root')?.remove();
+    });
+  });
+
+  it('ignores weekdays outside Monday to Friday and never doubles a row when built again', () => {
+    setUp([
+      { provide: NavStack, useValue: { push: vi.fn() } },
+      { provide: EXCERCISES, useValue: [record('B', [2, 7]), record('A', [0, 2, 5])] },
+    ]);
+    const page = loadedPage().componentInstance;
+    page.onPageLoaded();
+    expect(titles(page.workouts[2])).toEqual(['B', 'A']);
+    expect(titles(page.workouts[5])).toEqual(['A']);
+    expect(Object.keys(page.workouts)).toEqual(['1', '2', '3', '4', '5']);
+  });
+
+  it('shows the same week after an exercise was opened and closed', async () => {
+    setUp([
+      { provide: SocialSharing, useValue: { shareWithOptions: vi.fn() } },
+      { provide: InAppBrowser, useValue: { create: vi.fn() } },
+    ]);
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const stack = new NavStack(host, TestBed.inject(Injector), { animated: false, transitionMs: 0 });
+    await stack.setRoot(WorkoutsPage);
+    const plan = stack.top() as WorkoutsPage;
+    const rows = () => host.querySelectorAll('workouts-page li').length;
+    expect(rows()).toBe(31);
+
+    plan.goToWorkout('Tricep Stretches');
+    await stack.pop();
+
+    expect(stack.length).toBe(1);
+    expect(stack.top()).toBe(plan);
+    expect(rows()).toBe(31);
+    expect([1, 2, 3, 4, 5].map((d) => plan.workouts[d as 1].length)).toEqual([6, 6, 6, 6, 7]);
+    stack.destroy();
+    host.remove();
+  });
+});
