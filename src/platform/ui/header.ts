@@ -60,6 +60,7 @@ export class PageHeader {
   selector: 'page-content',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<ng-content />',
-  host: { class: 'page-content' },
+  // Focusable so that keyboard users can scroll content that holds no control.
+  host: { class: 'page-content', tabindex: '0' },
 })
 export class PageContent {}

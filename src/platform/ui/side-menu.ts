@@ -19,7 +19,8 @@ export class SideMenu {
     this.isOpen.set(false);
     const opener = this.opener;
     this.opener = null;
-    if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+    // The app behind the menu stops being inert only once the view has updated.
+    if (opener instanceof HTMLElement) setTimeout(() => opener.isConnected && opener.focus({ preventScroll: true }));
   }
 
   toggle(): void {
