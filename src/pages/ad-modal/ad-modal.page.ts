@@ -13,9 +13,19 @@ import { ModalRef, PageContent, PageHeader } from '../../platform/ui';
     </page-header>
     <page-content class="bg-texture ad-content">
       <div class="advert">
-        <preload-image src="./assets/images/sponsor_ad.png" [ratio]="square" alt="Our sponsor's advert" />
+        <preload-image
+          src="./assets/images/sponsor_ad.png"
+          [ratio]="square"
+          alt="Our sponsor's advert"
+        />
       </div>
-      <button type="button" class="btn btn-large btn-outline btn-block color-primary close" (click)="dismiss()">Close</button>
+      <button
+        type="button"
+        class="btn btn-large btn-outline btn-block color-primary close"
+        (click)="dismiss()"
+      >
+        Close
+      </button>
     </page-content>
   `,
   styleUrl: './ad-modal.page.scss',

@@ -26,7 +26,9 @@ describe('WorkoutTimerPage', () => {
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     const button = (label: string) =>
-      Array.from(el.querySelectorAll('button')).find((b) => b.textContent?.trim() === label) as HTMLButtonElement;
+      Array.from(el.querySelectorAll('button')).find(
+        (b) => b.textContent?.trim() === label,
+      ) as HTMLButtonElement;
     const tap = (label: string) => {
       button(label).click();
       fixture.detectChanges();

@@ -14,20 +14,34 @@ import { animationUrl } from '../workouts/workout/animation-url';
   imports: [PageHeader, PageContent, PreloadImage, CountdownDisplay],
   template: `
     <page-header [title]="workout?.title ?? 'Timer'" />
-    <page-content class="bg-texture timer-content">
+    <page-content class="bg-texture timer-content" [class.without-picture]="!workout">
       @if (workout; as exercise) {
         <div class="timer-image">
-          <preload-image [src]="animationUrl(exercise)" [ratio]="square" [alt]="'Demonstration of ' + exercise.title" />
+          <preload-image
+            [src]="animationUrl(exercise)"
+            [ratio]="square"
+            [alt]="'Demonstration of ' + exercise.title"
+          />
         </div>
       }
       <div class="timer-display">
         <countdown-display [end]="timerTime" />
       </div>
       <div class="durations">
-        <button type="button" class="btn btn-large color-primary" (click)="setTimer(3)">3 min</button>
-        <button type="button" class="btn btn-large color-lightb" (click)="setTimer(1)">1 min</button>
+        <button type="button" class="btn btn-large color-primary" (click)="setTimer(3)">
+          3 min
+        </button>
+        <button type="button" class="btn btn-large color-lightb" (click)="setTimer(1)">
+          1 min
+        </button>
       </div>
-      <button type="button" class="btn btn-large btn-outline btn-block color-danger close" (click)="dismiss()">Close</button>
+      <button
+        type="button"
+        class="btn btn-large btn-outline btn-block color-danger close"
+        (click)="dismiss()"
+      >
+        Close
+      </button>
     </page-content>
   `,
   styleUrl: './workout-timer.page.scss',

@@ -10,11 +10,19 @@ import { INSTRUCTIONS_PARAGRAPHS } from './instructions.content';
   template: `
     <page-header title="Instructions" />
     <page-content class="bg-texture instructions-content">
-      <div class="logo"><preload-image src="assets/images/br_logo_white.png" [ratio]="square" alt="Brellow" /></div>
+      <div class="logo">
+        <preload-image src="assets/images/br_logo_white.png" [ratio]="square" alt="Brellow" />
+      </div>
       @for (paragraph of paragraphs; track $index) {
         <p class="paragraph" [class.closing]="$last">{{ paragraph }}</p>
       }
-      <button type="button" class="btn btn-large btn-outline btn-block color-brorange close" (click)="dismiss()">Close</button>
+      <button
+        type="button"
+        class="btn btn-large btn-outline btn-block color-brorange close"
+        (click)="dismiss()"
+      >
+        Close
+      </button>
     </page-content>
   `,
   styleUrl: './workouts-instructions.page.scss',

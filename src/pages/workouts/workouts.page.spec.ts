@@ -47,7 +47,9 @@ describe('WorkoutsPage', () => {
   const titles = (list: readonly Exercise[]) => list.map((e) => e.title);
 
   describe('with the catalogue', () => {
-    beforeEach(() => setUp([{ provide: NavStack, useValue: { push: vi.fn(() => Promise.resolve()) } }]));
+    beforeEach(() =>
+      setUp([{ provide: NavStack, useValue: { push: vi.fn(() => Promise.resolve()) } }]),
+    );
 
     it('files the week Monday to Friday in catalogue order, with the catalogue’s own records', () => {
       const page = loadedPage().componentInstance;
@@ -81,18 +83,30 @@ describe('WorkoutsPage', () => {
       const fixture = loadedPage();
       const el = fixture.nativeElement as HTMLElement;
       const sections = Array.from(el.querySelectorAll('section'));
-      expect(sections.map((s) => s.querySelector('h2')?.textContent)).toEqual(['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday']);
+      expect(sections.map((s) => s.querySelector('h2')?.textContent)).toEqual([
+        'Monday',
+        'Tuesday',
+        'Wednesday',
+        'Thursday',
+        'Friday',
+      ]);
       expect(sections.map((s) => s.querySelectorAll('li').length)).toEqual([6, 6, 6, 6, 7]);
       const boxer = sections[0].querySelectorAll('li')[4];
       expect(boxer.querySelector('preload-image')?.classList).toContain('rounded-image');
       (boxer.querySelector('button') as HTMLButtonElement).click();
-      expect(TestBed.inject(NavStack).push).toHaveBeenCalledExactlyOnceWith(WorkoutPage, { title: 'The Boxer' });
+      expect(TestBed.inject(NavStack).push).toHaveBeenCalledExactlyOnceWith(WorkoutPage, {
+        title: 'The Boxer',
+      });
     });
 
     it('"More" presents the instructions without parameters', () => {
       const create = vi.spyOn(TestBed.inject(Modals), 'create');
       const el = loadedPage().nativeElement as HTMLElement;
-      (Array.from(el.querySelectorAll('button')).find((b) => b.textContent?.trim() === 'More') as HTMLButtonElement).click();
+      (
+        Array.from(el.querySelectorAll('button')).find(
+          (b) => b.textContent?.trim() === 'More',
+        ) as HTMLButtonElement
+      ).click();
       expect(create).toHaveBeenCalledExactlyOnceWith(WorkoutsInstructionsPage);
       document.querySelector('.overlay-root')?.remove();
     });
@@ -117,7 +131,10 @@ describe('WorkoutsPage', () => {
     ]);
     const host = document.createElement('div');
     document.body.appendChild(host);
-    const stack = new NavStack(host, TestBed.inject(Injector), { animated: false, transitionMs: 0 });
+    const stack = new NavStack(host, TestBed.inject(Injector), {
+      animated: false,
+      transitionMs: 0,
+    });
     await stack.setRoot(WorkoutsPage);
     const plan = stack.top() as WorkoutsPage;
     const rows = () => host.querySelectorAll('workouts-page li').length;

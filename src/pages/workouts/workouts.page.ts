@@ -22,7 +22,13 @@ export const WEEKDAYS: readonly Weekday[] = [1, 2, 3, 4, 5];
     <page-content>
       <div class="item-divider learn">
         <span class="learn-text">Learn about Brellow!</span>
-        <button type="button" class="btn btn-outline btn-small color-light" (click)="openInfoModal()">More</button>
+        <button
+          type="button"
+          class="btn btn-outline btn-small color-light"
+          (click)="openInfoModal()"
+        >
+          More
+        </button>
       </div>
       <div class="week">
         @for (day of days; track day) {
@@ -31,8 +37,19 @@ export const WEEKDAYS: readonly Weekday[] = [1, 2, 3, 4, 5];
             <ul class="list">
               @for (workout of workouts[day]; track workout.title) {
                 <li>
-                  <button type="button" class="item item-button workout-row" (click)="goToWorkout(workout.title)">
-                    <span class="thumb"><preload-image class="rounded-image" [src]="animationUrl(workout)" [ratio]="square" alt="" /></span>
+                  <button
+                    type="button"
+                    class="item item-button workout-row"
+                    (click)="goToWorkout(workout.title)"
+                  >
+                    <span class="thumb">
+                      <preload-image
+                        class="rounded-image"
+                        [src]="animationUrl(workout)"
+                        [ratio]="square"
+                        alt=""
+                      />
+                    </span>
                     <span class="item-title workout-title">{{ workout.title }}</span>
                     <app-icon name="chevron-forward" class="item-end" />
                   </button>
@@ -97,7 +114,8 @@ export class WorkoutsPage implements PageLoaded {
         if (isWeekday(day)) this.workouts[day].push(exercise);
       }
     }
-    for (const day of WEEKDAYS) this.logger.log(`${this.dayMap[day]} workouts:`, this.workouts[day]);
+    for (const day of WEEKDAYS)
+      this.logger.log(`${this.dayMap[day]} workouts:`, this.workouts[day]);
   }
 }
 

@@ -41,7 +41,8 @@ describe('WorkoutPage', () => {
     fixture.detectChanges();
     fixture.componentInstance.onPageLoaded();
     const el = fixture.nativeElement as HTMLElement;
-    const text = (selector: string) => Array.from(el.querySelectorAll(selector), (n) => n.textContent?.trim());
+    const text = (selector: string) =>
+      Array.from(el.querySelectorAll(selector), (n) => n.textContent?.trim());
     return { fixture, page: fixture.componentInstance, el, text };
   }
 
@@ -58,22 +59,29 @@ describe('WorkoutPage', () => {
     expect(text('.steps li')).toEqual([...boxer.instructions]);
     expect(el.querySelectorAll('.steps app-icon[name="bullet"]').length).toBe(3);
     expect(text('.assignment')).toEqual([boxer.assignment]);
-    expect(el.querySelector('swiper-slide background-image')?.getAttribute('class')).toContain('slide-image');
+    expect(el.querySelector('swiper-slide background-image')?.getAttribute('class')).toContain(
+      'slide-image',
+    );
     getData.mockRestore();
   });
 
-  it.each([['No Such Exercise'], ['the boxer'], [''], [undefined]])('opened with %j shows a short not-found state', (title) => {
-    const { page, el, text } = open(title === undefined ? {} : { title });
-    expect(page.workout).toBeUndefined();
-    expect(text('h1')).toEqual(['Exercise not found']);
-    expect(el.querySelector('swiper-container')).toBeNull();
-    expect(el.querySelector('.steps')).toBeNull();
-  });
+  it.each([['No Such Exercise'], ['the boxer'], [''], [undefined]])(
+    'opened with %j shows a short not-found state',
+    (title) => {
+      const { page, el, text } = open(title === undefined ? {} : { title });
+      expect(page.workout).toBeUndefined();
+      expect(text('h1')).toEqual(['Exercise not found']);
+      expect(el.querySelector('swiper-container')).toBeNull();
+      expect(el.querySelector('.steps')).toBeNull();
+    },
+  );
 
   it('starts the slider with its modules once they arrive, but not after the screen is gone', async () => {
     const setup: SlideSetup = { modules: ['autoplay', 'pagination'], styles: '.x{}' };
     const shown = open({ title: 'The Boxer' });
-    const slider = shown.el.querySelector('swiper-container') as unknown as FakeSlider & { modules?: unknown };
+    const slider = shown.el.querySelector('swiper-container') as unknown as FakeSlider & {
+      modules?: unknown;
+    };
     expect(slider.getAttribute('autoplay-delay')).toBe('4000');
     expect(slider.getAttribute('autoplay-stop-on-last-slide')).toBe('true');
     slides.resolve(setup);
@@ -92,7 +100,9 @@ describe('WorkoutPage', () => {
 
   it('hands its actions to the timer, the share sheet, the in-app browser and the sponsor modal', async () => {
     const { page, el } = open({ title: 'The Boxer' });
-    const create = vi.spyOn(TestBed.inject(Modals), 'create').mockReturnValue({ present: () => Promise.resolve() } as never);
+    const create = vi
+      .spyOn(TestBed.inject(Modals), 'create')
+      .mockReturnValue({ present: () => Promise.resolve() } as never);
     (el.querySelector('[aria-label="Start the timer"]') as HTMLButtonElement).click();
     expect(create).toHaveBeenLastCalledWith(WorkoutTimerPage, { workout: page.workout });
 
@@ -106,8 +116,12 @@ describe('WorkoutPage', () => {
     });
 
     (el.querySelector('.sponsor') as HTMLButtonElement).click();
-    expect(browser.create).toHaveBeenCalledExactlyOnceWith('https://sponsor.brellow.example/', '_blank', BROWSER_OPTIONS);
-    expect(el.querySelector('.sponsor img')?.getAttribute('alt')).toBe('app logo');
+    expect(browser.create).toHaveBeenCalledExactlyOnceWith(
+      'https://sponsor.brellow.example/',
+      '_blank',
+      BROWSER_OPTIONS,
+    );
+    expect(el.querySelector('.sponsor preload-image')?.getAttribute('alt')).toBe('app logo');
 
     page.openAdModal();
     expect(create).toHaveBeenLastCalledWith(AdModalPage);

@@ -9,9 +9,17 @@ import {
 import { BROWSER_OPTIONS } from '../../../app/app.component';
 import { APP_CONFIG } from '../../../app/app-config';
 import { BackgroundImage } from '../../../components/background-image/background-image.component';
+import { PreloadImage } from '../../../components/preload-image/preload-image.component';
 import { Logger } from '../../../platform/logger';
 import { InAppBrowser, SocialSharing } from '../../../platform/native';
-import { Icon, Modals, PageContent, PageHeader, PageLoaded, PageParams } from '../../../platform/ui';
+import {
+  Icon,
+  Modals,
+  PageContent,
+  PageHeader,
+  PageLoaded,
+  PageParams,
+} from '../../../platform/ui';
 import { AdModalPage } from '../../ad-modal/ad-modal.page';
 import { WorkoutTimerPage } from '../../workout-timer/workout-timer.page';
 import { Exercise } from '../exercise.model';
@@ -25,7 +33,7 @@ type SliderElement = HTMLElement & { initialize?: () => void };
 /** One exercise: its animation, description, steps and assignment, with the timer at hand. */
 @Component({
   selector: 'workout-page',
-  imports: [PageHeader, PageContent, BackgroundImage, Icon],
+  imports: [PageHeader, PageContent, BackgroundImage, PreloadImage, Icon],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <page-header [title]="workout?.title ?? 'Exercise not found'" />
@@ -55,7 +63,12 @@ type SliderElement = HTMLElement & { initialize?: () => void };
           <p class="intro-text">{{ exercise.description }}</p>
         </div>
         <div class="actions">
-          <button type="button" class="action" aria-label="Start the timer" (click)="openTimerModal()">
+          <button
+            type="button"
+            class="action"
+            aria-label="Start the timer"
+            (click)="openTimerModal()"
+          >
             <app-icon name="alarm" />
           </button>
           <button type="button" class="action" aria-label="Share the app" (click)="shareApp()">
@@ -64,17 +77,31 @@ type SliderElement = HTMLElement & { initialize?: () => void };
         </div>
         <ol class="list steps" aria-label="Steps">
           @for (step of exercise.instructions; track $index) {
-            <li class="item step"><app-icon name="bullet" class="step-icon" /><span>{{ step }}</span></li>
+            <li class="item step">
+              <app-icon name="bullet" class="step-icon" /><span>{{ step }}</span>
+            </li>
           }
         </ol>
         <p class="assignment">{{ exercise.assignment }}</p>
-        <button type="button" class="sponsor" aria-label="Visit our sponsor" (click)="openAd(sponsorUrl)">
-          <img class="sponsor-banner" src="./assets/images/sponsor_banner.png" alt="app logo" />
+        <button
+          type="button"
+          class="sponsor"
+          aria-label="Visit our sponsor"
+          (click)="openAd(sponsorUrl)"
+        >
+          <preload-image
+            class="sponsor-banner"
+            src="./assets/images/sponsor_banner.png"
+            [ratio]="bannerRatio"
+            alt="app logo"
+          />
         </button>
       } @else {
         <div class="not-found">
           <h2 class="not-found-title">Exercise not found</h2>
-          <p class="not-found-text">This exercise is not part of the weekly plan. Go back and pick one from the list.</p>
+          <p class="not-found-text">
+            This exercise is not part of the weekly plan. Go back and pick one from the list.
+          </p>
         </div>
       }
     </page-content>
@@ -86,6 +113,7 @@ export class WorkoutPage implements PageLoaded {
   readonly workout: Exercise | undefined;
   protected readonly sponsorUrl: string;
   protected readonly animationUrl = animationUrl;
+  protected readonly bannerRatio = { w: 4, h: 1 };
 
   private readonly config = inject(APP_CONFIG);
   private readonly modals = inject(Modals);
