@@ -39,5 +39,5 @@ export class AboutPage {
   protected readonly science = SCIENCE_CARD;
   protected readonly photoAlt = `${TRAINER_NAME}, the trainer behind the programme`;
   // The photo's own proportions, so the card does not grow when the picture arrives.
-  protected readonly photoRatio: AspectRatio = { w: 3, h: 2 };
+  protected readonly photoRatio: AspectRatio = { w: 4, h: 3 };
 }
