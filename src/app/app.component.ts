@@ -10,9 +10,8 @@ import { EmailComposer, InAppBrowser, Platform, SplashScreen, StatusBar } from '
 import { AppNav, DeepLinks, Icon, Modals, NavStack, PageType, SideMenu, SideMenuComponent, UI_SETTINGS } from '../platform/ui';
 import { APP_CONFIG } from './app-config';
 import { AppShare } from './app-share';
+import { BROWSER_OPTIONS } from './browser-options';
 import { MenuEntry } from './menu-entry';
-
-export const BROWSER_OPTIONS = 'presentationstyle=pagesheet,hardwareback=no';
 
 /** The root: the side menu beside the root navigation stack, whose root is the tab screen. */
 @Component({

@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { APP_CONFIG } from '../../app/app-config';
-import { BROWSER_OPTIONS } from '../../app/app.component';
-import { SHOP_ENTRIES } from '../../app/shop-entries';
+import { BROWSER_OPTIONS } from '../../app/browser-options';
 import { AspectRatio, PreloadImage } from '../../components/preload-image/preload-image.component';
 import { InAppBrowser } from '../../platform/native';
 import { PageContent, PageHeader } from '../../platform/ui';
@@ -47,9 +46,12 @@ export class ShopPage {
   private readonly browser = inject(InAppBrowser);
 
   constructor() {
-    const config = inject(APP_CONFIG);
-    const entries = config.shopEntries.length ? config.shopEntries : SHOP_ENTRIES;
-    this.products = entries.map((e) => ({ url: e.url, itemText: e.itemText, offerText: e.offerText, img: this.imgPathRoot + e.thumb }));
+    this.products = inject(APP_CONFIG).shopEntries.map((e) => ({
+      url: e.url,
+      itemText: e.itemText,
+      offerText: e.offerText,
+      img: this.imgPathRoot + e.thumb,
+    }));
   }
 
   openAd(url: string): void {

@@ -73,7 +73,7 @@ export class ModalRef<R = unknown> {
     this.owner.appRef.detachView(ref.hostView);
     ref.destroy();
     this.ref = null;
-    if (this.opener instanceof HTMLElement && this.opener.isConnected) this.opener.focus();
+    if (this.opener instanceof HTMLElement && this.opener.isConnected) this.opener.focus({ preventScroll: true });
     for (const l of this.dismissListeners) l(data);
   }
 

@@ -226,7 +226,7 @@ export class AlertRef {
     if (!this.open) return;
     this.open = false;
     this.layer.detach(this.root);
-    if (this.opener instanceof HTMLElement && this.opener.isConnected) this.opener.focus();
+    if (this.opener instanceof HTMLElement && this.opener.isConnected) this.opener.focus({ preventScroll: true });
     for (const l of this.dismissListeners) l(data, role);
   }
 

@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { BROWSER_OPTIONS } from '../../../app/app.component';
+import { BROWSER_OPTIONS } from '../../../app/browser-options';
 import { Logger } from '../../../platform/logger';
 import { InAppBrowser, SocialSharing } from '../../../platform/native';
 import { Modals, PageParams } from '../../../platform/ui';

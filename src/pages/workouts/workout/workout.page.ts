@@ -6,12 +6,13 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
-import { BROWSER_OPTIONS } from '../../../app/app.component';
+import { BROWSER_OPTIONS } from '../../../app/browser-options';
 import { APP_CONFIG } from '../../../app/app-config';
+import { AppShare } from '../../../app/app-share';
 import { BackgroundImage } from '../../../components/background-image/background-image.component';
 import { PreloadImage } from '../../../components/preload-image/preload-image.component';
 import { Logger } from '../../../platform/logger';
-import { InAppBrowser, SocialSharing } from '../../../platform/native';
+import { InAppBrowser } from '../../../platform/native';
 import {
   Icon,
   Modals,
@@ -117,7 +118,7 @@ export class WorkoutPage implements PageLoaded {
 
   private readonly config = inject(APP_CONFIG);
   private readonly modals = inject(Modals);
-  private readonly sharing = inject(SocialSharing);
+  private readonly appShare = inject(AppShare);
   private readonly browser = inject(InAppBrowser);
   private readonly loadSlides = inject(SLIDES_LOADER);
   private readonly slider = viewChild<ElementRef<SliderElement>>('slider');
@@ -143,16 +144,9 @@ export class WorkoutPage implements PageLoaded {
     void this.modals.create(WorkoutTimerPage, { workout: this.workout }).present();
   }
 
+  /** Shares the app, not the exercise, with the side menu's texts. */
   shareApp(): void {
-    // The outcome of the share sheet is not the screen's business.
-    this.sharing
-      .shareWithOptions({
-        message: 'Check this out!',
-        subject: 'Check out this app I found!',
-        url: this.config.shareUrl,
-        chooserTitle: 'Share Zuvoriva',
-      })
-      .catch(() => undefined);
+    this.appShare.shareApp();
   }
 
   openAd(url: string): void {
