@@ -35,9 +35,9 @@ function ring(ctx, r) {
 }
 
 /** Draws one frame of `ex` at `pose` onto ctx (stage units, 360 wide). */
-export function drawScene(ctx, ex, pose, mix = {}, keyScene = null) {
+export function drawScene(ctx, ex, pose, mix = {}, keyScene = null, { background = true } = {}) {
   const scene = { ...ex.scene, ...(keyScene ?? {}) };
-  stage(ctx);
+  if (background) stage(ctx);
   ctx.save();
   ctx.translate(STAGE.size / 2, STAGE.floor);
   ctx.scale(FIGURE_SCALE, FIGURE_SCALE);
