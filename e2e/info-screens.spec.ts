@@ -1,6 +1,15 @@
 import { Page } from '@playwright/test';
 import { SHOP_ENTRIES } from '../src/app/shop-entries';
-import { expect, openApp, recorded, stubBrowserServices, tabBar, test, visiblePage, watchConsole } from './support/app';
+import {
+  expect,
+  openApp,
+  recorded,
+  stubBrowserServices,
+  tabBar,
+  test,
+  visiblePage,
+  watchConsole,
+} from './support/app';
 
 // The app's configured outbound addresses (defaults of the build under test).
 const PODCAST_URL = 'https://podcasts.brellow.example/';
@@ -16,7 +25,8 @@ async function countLoadingIndicators(page: Page) {
     w.__loadings = 0;
     new MutationObserver((records) => {
       for (const r of records)
-        for (const n of Array.from(r.addedNodes)) if (n instanceof HTMLElement && n.classList.contains('loading-overlay')) w.__loadings++;
+        for (const n of Array.from(r.addedNodes))
+          if (n instanceof HTMLElement && n.classList.contains('loading-overlay')) w.__loadings++;
     }).observe(document, { childList: true, subtree: true });
   });
   return () => page.evaluate(() => (window as unknown as { __loadings: number }).__loadings);
@@ -35,13 +45,18 @@ test.describe('home screen', () => {
   });
 
   for (const way of ['tab bar', 'side menu'] as const) {
-    test(`after Learn More the About screen stays the Home tab's root (back to Home by the ${way})`, async ({ page }) => {
+    test(`after Learn More the About screen stays the Home tab's root (back to Home by the ${way})`, async ({
+      page,
+    }) => {
       await openApp(page);
       await visiblePage(page, 'home-page').getByRole('button', { name: 'Learn More' }).click();
       const about = homePanel(page).locator('page-about.page');
       await expect(about).toBeVisible();
       await expect(homePanel(page).locator('home-page')).toHaveCount(0);
-      await expect(tabBar(page).getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+      await expect(tabBar(page).getByRole('tab', { name: 'Home' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
 
       await tabBar(page).getByRole('tab', { name: 'Shop' }).click();
       await expect(visiblePage(page, 'page-shop')).toBeVisible();
@@ -63,7 +78,9 @@ test.describe('home screen', () => {
     });
   }
 
-  test('Get Started shows the Workouts tab with what its stack holds and leaves Home as it was', async ({ page }) => {
+  test('Get Started shows the Workouts tab with what its stack holds and leaves Home as it was', async ({
+    page,
+  }) => {
     await openApp(page);
     await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
     await visiblePage(page, 'workouts-page').locator('.workout-row').first().click();
@@ -72,7 +89,10 @@ test.describe('home screen', () => {
 
     await tabBar(page).getByRole('tab', { name: 'Home' }).click();
     await visiblePage(page, 'home-page').getByRole('button', { name: 'Get Started' }).click();
-    await expect(tabBar(page).getByRole('tab', { name: 'Workouts' })).toHaveAttribute('aria-selected', 'true');
+    await expect(tabBar(page).getByRole('tab', { name: 'Workouts' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await expect(exercise).toBeVisible();
     await expect(page.locator('#tab-panel-1 .page')).toHaveCount(2);
 
@@ -81,7 +101,9 @@ test.describe('home screen', () => {
     await expect(homePanel(page).locator('.page')).toHaveCount(1);
   });
 
-  test('the loading indicator shows while the listing loads, once, and not again on returning to the tab', async ({ page }) => {
+  test('the loading indicator shows while the listing loads, once, and not again on returning to the tab', async ({
+    page,
+  }) => {
     const loadings = await countLoadingIndicators(page);
     let requests = 0;
     let release!: () => void;
@@ -99,7 +121,10 @@ test.describe('home screen', () => {
 
     for (const tab of ['Workouts', 'Home', 'Shop', 'Home']) {
       await tabBar(page).getByRole('tab', { name: tab }).click();
-      await expect(tabBar(page).getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+      await expect(tabBar(page).getByRole('tab', { name: tab })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
     }
     await expect(visiblePage(page, 'home-page')).toBeVisible();
     await expect(indicator).toHaveCount(0);
@@ -113,15 +138,21 @@ test.describe('home screen', () => {
     ['malformed JSON', { status: 200, body: '{"banner_title": "Move", "populars": [' }],
   ];
   for (const [what, reply] of failures) {
-    test(`with ${what} for the listing the indicator still goes away and a line is logged`, async ({ page }) => {
+    test(`with ${what} for the listing the indicator still goes away and a line is logged`, async ({
+      page,
+    }) => {
       const { lines, errors } = watchConsole(page);
       await page.route('**/assets/example_data/listing.json', (route) =>
         route.fulfill({ status: reply.status, contentType: 'application/json', body: reply.body }),
       );
       await openApp(page);
       await expect(page.locator('.loading-overlay')).toHaveCount(0);
-      await expect.poll(() => lines.some((l) => l.text.startsWith('Home listing not loaded'))).toBe(true);
-      expect(lines.some((l) => l.type === 'error' && l.text.startsWith('An error occurred'))).toBe(true);
+      await expect
+        .poll(() => lines.some((l) => l.text.startsWith('Home listing not loaded')))
+        .toBe(true);
+      expect(lines.some((l) => l.type === 'error' && l.text.startsWith('An error occurred'))).toBe(
+        true,
+      );
       // Nothing blocks the screen afterwards.
       await visiblePage(page, 'home-page').getByRole('button', { name: 'Get Started' }).click();
       await expect(visiblePage(page, 'workouts-page')).toBeVisible();
@@ -144,7 +175,8 @@ test.describe('about screen', () => {
     await expect(cards.nth(0).locator('.about-attribution')).toHaveText('- Orvik Lind');
     await expect(cards.nth(1).getByRole('heading')).toHaveText('The Science of Tandrel');
     await expect(cards.nth(1).locator('blockquote')).toHaveCount(8);
-    for (const text of await cards.nth(1).locator('blockquote').allTextContents()) expect(text.trim()).toMatch(/^“.+”$/s);
+    for (const text of await cards.nth(1).locator('blockquote').allTextContents())
+      expect(text.trim()).toMatch(/^“.+”$/s);
     await expect(cards.nth(1).locator('figcaption')).toHaveCount(8);
     await expect(about.locator('page-content button, page-content a')).toHaveCount(0);
   });
@@ -162,13 +194,22 @@ test.describe('shop screen', () => {
     await expect(rows.locator('.item-title')).toHaveText(SHOP_ENTRIES.map((e) => e.itemText));
     await expect(rows.locator('.item-text')).toHaveText(SHOP_ENTRIES.map((e) => e.offerText));
     for (const [i, entry] of SHOP_ENTRIES.entries()) {
-      await expect(rows.nth(i).locator('img')).toHaveAttribute('src', `./assets/images/storeThumbs/${entry.thumb}`);
+      await expect(rows.nth(i).locator('img')).toHaveAttribute(
+        'src',
+        `./assets/images/storeThumbs/${entry.thumb}`,
+      );
     }
 
     // From the last row up, so that a row opening its neighbour's address would show.
     for (const i of [5, 4, 3, 2, 1, 0]) await rows.nth(i).click();
     const opened = (await recorded(page)).opened;
-    expect(opened).toEqual([5, 4, 3, 2, 1, 0].map((i) => ({ url: SHOP_ENTRIES[i].url, target: '_blank', features: 'noopener' })));
+    expect(opened).toEqual(
+      [5, 4, 3, 2, 1, 0].map((i) => ({
+        url: SHOP_ENTRIES[i].url,
+        target: '_blank',
+        features: 'noopener',
+      })),
+    );
     await expect(shop).toBeVisible();
     await expect(rows).toHaveCount(6);
   });
@@ -177,7 +218,9 @@ test.describe('shop screen', () => {
 test.describe('terms of service', () => {
   test.beforeEach(async ({ page }) => stubBrowserServices(page));
 
-  test('shows Close and Terms in its header and closes to the screen that opened it', async ({ page }) => {
+  test('shows Close and Terms in its header and closes to the screen that opened it', async ({
+    page,
+  }) => {
     await openApp(page);
     await tabBar(page).getByRole('tab', { name: 'About' }).click();
     const about = visiblePage(page, 'page-about');
@@ -189,14 +232,19 @@ test.describe('terms of service', () => {
     await expect(modal).toBeVisible();
     await expect(modal.locator('page-header button')).toHaveText(['Close']);
     await expect(modal.locator('page-header h1')).toHaveText('Terms');
-    await expect(modal.getByRole('heading', { name: 'Terms of Use & Privacy Policy' })).toBeVisible();
+    await expect(
+      modal.getByRole('heading', { name: 'Terms of Use & Privacy Policy' }),
+    ).toBeVisible();
     await expect(modal.locator('page-content p')).toHaveCount(1);
     await expect(modal.locator('page-content p')).toContainText('1. Introduction');
 
     await modal.getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('terms-of-service-page')).toHaveCount(0);
     await expect(about).toBeVisible();
-    await expect(tabBar(page).getByRole('tab', { name: 'About' })).toHaveAttribute('aria-selected', 'true');
+    await expect(tabBar(page).getByRole('tab', { name: 'About' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     expect(await about.locator('page-content').evaluate((el) => el.scrollTop)).toBe(400);
   });
 });
@@ -206,21 +254,31 @@ test.describe('deep-linked information pages', () => {
     await stubBrowserServices(page);
     // The podcast site is outside the app: answer for it here.
     await page.route(`${PODCAST_URL}**`, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Podcasts</title><h1>Episodes</h1>' }),
+      route.fulfill({
+        contentType: 'text/html',
+        body: '<!doctype html><title>Podcasts</title><h1>Episodes</h1>',
+      }),
     );
   });
 
-  test('#/podcasts shows the configured podcast page in a frame over the whole screen', async ({ page }) => {
+  test('#/podcasts shows the configured podcast page in a frame over the whole screen', async ({
+    page,
+  }) => {
     await openApp(page, 'podcasts');
     const podcasts = page.locator('page-podcasts.page');
     await expect(podcasts).toBeVisible();
     const frame = podcasts.locator('iframe');
     await expect(frame).toHaveAttribute('src', PODCAST_URL);
     await expect(frame).toHaveAttribute('title', 'Podcasts');
-    await expect(page.frameLocator('page-podcasts iframe').getByRole('heading', { name: 'Episodes' })).toBeVisible();
+    await expect(
+      page.frameLocator('page-podcasts iframe').getByRole('heading', { name: 'Episodes' }),
+    ).toBeVisible();
     // The frame lies above the header and reaches every edge of the screen.
     const header = await podcasts.locator('page-header').boundingBox();
-    const onTop = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.tagName, [header!.x + header!.width / 2, header!.y + 20]);
+    const onTop = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.tagName,
+      [header!.x + header!.width / 2, header!.y + 20],
+    );
     expect(onTop).toBe('IFRAME');
     expect(await frame.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
   });
@@ -230,8 +288,14 @@ test.describe('deep-linked information pages', () => {
     const contact = page.locator('page-contactus.page');
     await expect(contact.locator('page-header h1')).toHaveText('Contact Us');
     await expect(contact.getByRole('heading', { name: 'Drop Us A Line!' })).toBeVisible();
-    await expect(contact.getByRole('link', { name: 'Contact Us' })).toHaveAttribute('href', `mailto:${CONTACT_EMAIL}`);
-    await expect(contact.locator('preload-image img')).toHaveAttribute('src', './assets/images/maker_logo.png');
+    await expect(contact.getByRole('link', { name: 'Contact Us' })).toHaveAttribute(
+      'href',
+      `mailto:${CONTACT_EMAIL}`,
+    );
+    await expect(contact.locator('preload-image img')).toHaveAttribute(
+      'src',
+      './assets/images/maker_logo.png',
+    );
   });
 
   test('#/share shows the invitation and the three network buttons', async ({ page }) => {

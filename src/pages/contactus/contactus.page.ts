@@ -15,7 +15,11 @@ import { PageContent, PageHeader } from '../../platform/ui';
         <!-- A real link, so the phone itself hands the address to its mail app. -->
         <a class="btn btn-block btn-large color-secondary" [href]="mailto">Contact Us</a>
         <div class="info-logo">
-          <preload-image src="./assets/images/maker_logo.png" [ratio]="logoRatio" alt="The maker's logo" />
+          <preload-image
+            src="./assets/images/maker_logo.png"
+            [ratio]="logoRatio"
+            alt="The maker's logo"
+          />
         </div>
       </div>
     </page-content>

@@ -83,7 +83,11 @@ describe('HomePage', () => {
     expect(page.listing.populars).toEqual(fileRecord.populars);
     expect(page.listing.categories).toHaveLength(4);
     expect(page.listing.categories!.map((c) => c.title)).not.toContain('From the file');
-    for (const c of page.listing.categories!) expect(c).toEqual({ title: expect.any(String), image: expect.stringMatching(/^\.\/assets\/images\//) });
+    for (const c of page.listing.categories!)
+      expect(c).toEqual({
+        title: expect.any(String),
+        image: expect.stringMatching(/^\.\/assets\/images\//),
+      });
   });
 
   it('takes the indicator down and logs a line when the listing cannot be read', async () => {
@@ -93,7 +97,10 @@ describe('HomePage', () => {
     await Promise.resolve();
 
     expect(indicator()).toBeNull();
-    expect(logger.log).toHaveBeenCalledWith(expect.any(String), 'Http failure response: 500 Internal Server Error');
+    expect(logger.log).toHaveBeenCalledWith(
+      expect.any(String),
+      'Http failure response: 500 Internal Server Error',
+    );
     expect(page.listing).toEqual(new HomePageModel());
   });
 

@@ -29,8 +29,20 @@ const HOME_CATEGORIES: ListingItemModel[] = [
           <preload-image src="./assets/images/br_logo_white.png" [ratio]="square" alt="app logo" />
         </div>
         <div class="home-actions">
-          <button type="button" class="btn btn-block btn-large color-brorange" (click)="goToTab('workouts')">Get Started</button>
-          <button type="button" class="btn btn-block btn-large btn-outline color-brorange" (click)="goToTab('about')">Learn More</button>
+          <button
+            type="button"
+            class="btn btn-block btn-large color-brorange"
+            (click)="goToTab('workouts')"
+          >
+            Get Started
+          </button>
+          <button
+            type="button"
+            class="btn btn-block btn-large btn-outline color-brorange"
+            (click)="goToTab('about')"
+          >
+            Learn More
+          </button>
         </div>
       </div>
     </page-content>

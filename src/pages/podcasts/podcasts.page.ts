@@ -29,6 +29,8 @@ export class PodcastsPage {
 
   constructor() {
     const url = inject(APP_CONFIG).podcastUrl;
-    this.podcastUrl = isWebAddress(url) ? inject(DomSanitizer).bypassSecurityTrustResourceUrl(url) : null;
+    this.podcastUrl = isWebAddress(url)
+      ? inject(DomSanitizer).bypassSecurityTrustResourceUrl(url)
+      : null;
   }
 }

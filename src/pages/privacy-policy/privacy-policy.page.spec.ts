@@ -45,7 +45,9 @@ describe('PrivacyPolicyPage', () => {
       title: el.querySelector('.toolbar-title')!.textContent!.trim(),
       date: el.querySelector('.legal-date')!.textContent!.trim(),
       headings: Array.from(el.querySelectorAll('h2'), (h) => h.textContent!.trim()),
-      paragraphs: Array.from(el.querySelectorAll('page-content p:not(.legal-date)'), (p) => p.textContent!.trim()),
+      paragraphs: Array.from(el.querySelectorAll('page-content p:not(.legal-date)'), (p) =>
+        p.textContent!.trim(),
+      ),
       button: el.querySelector<HTMLButtonElement>('page-header button')!,
     });
     return { fixture, translate, read };
@@ -58,16 +60,26 @@ describe('PrivacyPolicyPage', () => {
     const english = read();
     expect(english.title).toBe('Privacy Policy');
     expect(english.date).toBe('Last modified: Nov 14, 2016');
-    expect(english.headings).toEqual(['Welcome to Brellow!', 'Using our services', 'About these terms']);
+    expect(english.headings).toEqual([
+      'Welcome to Brellow!',
+      'Using our services',
+      'About these terms',
+    ]);
     expect(english.paragraphs).toHaveLength(4);
-    expect(english.paragraphs[1]).toBe('Please follow the policies that we make available to you within the services.');
+    expect(english.paragraphs[1]).toBe(
+      'Please follow the policies that we make available to you within the services.',
+    );
 
     translate.use('es');
     fixture.detectChanges();
     const spanish = read();
     expect(spanish.title).toBe('Política de privacidad');
     expect(spanish.date).toBe('Última modificación: Nov 14, 2016');
-    expect(spanish.headings).toEqual(['Te damos la bienvenida a Brellow!', 'Uso de nuestros servicios', 'Acerca de estas condiciones']);
+    expect(spanish.headings).toEqual([
+      'Te damos la bienvenida a Brellow!',
+      'Uso de nuestros servicios',
+      'Acerca de estas condiciones',
+    ]);
     expect(spanish.button.getAttribute('aria-label')).toBe('Cancelar');
     expect(spanish.paragraphs).toEqual(english.paragraphs);
   });

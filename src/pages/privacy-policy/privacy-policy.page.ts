@@ -17,9 +17,17 @@ import {
   template: `
     <page-header [title]="'PRIVACY_POLICY' | translate">
       @if (ios) {
-        <button start type="button" class="bar-button bar-text-button" (click)="dismiss()">{{ 'CANCEL' | translate }}</button>
+        <button start type="button" class="bar-button bar-text-button" (click)="dismiss()">
+          {{ 'CANCEL' | translate }}
+        </button>
       } @else {
-        <button start type="button" class="bar-button" [attr.aria-label]="'CANCEL' | translate" (click)="dismiss()">
+        <button
+          start
+          type="button"
+          class="bar-button"
+          [attr.aria-label]="'CANCEL' | translate"
+          (click)="dismiss()"
+        >
           <app-icon name="md-close" />
         </button>
       }

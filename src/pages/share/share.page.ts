@@ -17,9 +17,15 @@ import { SHARE_PARAGRAPH } from './share.content';
         <h2 class="info-heading">Share your success!</h2>
         <p class="info-text">{{ paragraph }}</p>
         <div class="share-buttons">
-          <button type="button" class="btn btn-block btn-large share-facebook"><app-icon name="logo-facebook" />Facebook</button>
-          <button type="button" class="btn btn-block btn-large share-twitter"><app-icon name="logo-twitter" />Twitter</button>
-          <button type="button" class="btn btn-block btn-large share-instagram"><app-icon name="logo-instagram" />Instagram</button>
+          <button type="button" class="btn btn-block btn-large share-facebook">
+            <app-icon name="logo-facebook" />Facebook
+          </button>
+          <button type="button" class="btn btn-block btn-large share-twitter">
+            <app-icon name="logo-twitter" />Twitter
+          </button>
+          <button type="button" class="btn btn-block btn-large share-instagram">
+            <app-icon name="logo-instagram" />Instagram
+          </button>
         </div>
       </div>
     </page-content>

@@ -8,7 +8,9 @@ import { TERMS_HEADING, TERMS_TEXT } from './terms.content';
   imports: [PageHeader, PageContent],
   template: `
     <page-header title="Terms">
-      <button start type="button" class="bar-button bar-text-button" (click)="dismiss()">Close</button>
+      <button start type="button" class="bar-button bar-text-button" (click)="dismiss()">
+        Close
+      </button>
     </page-header>
     <page-content class="legal-content">
       <h2 class="legal-heading">{{ heading }}</h2>
