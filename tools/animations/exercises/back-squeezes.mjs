@@ -1,13 +1,13 @@
-// Elbows bent 90 degrees in front of the chest, then pulled back so the
-// shoulder blades squeeze. The upper arm's scale goes below zero as the
-// elbow passes behind the shoulder (seen from the side).
+// Elbows bent about 90 degrees, hands in front of the chest: pull the
+// elbows back past the ribs and squeeze the shoulder blades together,
+// hold, release forward.
 export default {
   file: 'orvik-gif-11.gif',
   title: 'Back Squeezes',
-  scene: { view: 'side', x: 170 },
-  base: { armL: [90, 90, 1, 1], armR: [90, 90, 1, 1] },
+  scene: { view: 'side', x: 180 },
+  base: { armL: [38, 84], armR: [38, 84] },
   keys: [
     { ms: 900, hold: 400 },
-    { ms: 800, hold: 900, armL: [90, 90, -0.45, 1], armR: [90, 90, -0.45, 1], scap: -8, torso: -4, head: -4 },
+    { ms: 800, hold: 900, armL: [-38, 124], armR: [-38, 124], scap: -8, torso: -4, head: -4 },
   ],
 };

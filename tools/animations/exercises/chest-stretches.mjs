@@ -7,6 +7,6 @@ export default {
   base: { armL: [-14, 30], armR: [-14, 30] },
   keys: [
     { ms: 900, hold: 500 },
-    { ms: 1000, hold: 1500, armL: [-46, 0], armR: [-46, 0], torso: -7, head: -10, scap: -6 },
+    { ms: 1000, hold: 1500, armL: [-40, 0], armR: [-40, 0], torso: -4, head: -8, scap: -7 },
   ],
 };

@@ -8,8 +8,8 @@ export default {
   base: { armL: onBackrest, armR: onBackrest, torso: 4 },
   keys: [
     { ms: 800, hold: 200 },
-    { ms: 800, hold: 400, legR: [-6, 132], footR: 25 },
+    { ms: 800, hold: 400, legR: [-8, 142], footR: 25 },
     { ms: 800, hold: 200 },
-    { ms: 800, hold: 400, legL: [-6, 132], footL: 25 },
+    { ms: 800, hold: 400, legL: [-8, 142], footL: 25 },
   ],
 };
