@@ -123,10 +123,10 @@ export function solve(pose, scene, mix = {}) {
       const sg = sides[s];
       const far = view === 'side' && s === 'L';
       const hip = view === 'front' ? add(pel, [sg * B.hipW, 0]) : add(pel, far ? [-3, -2] : [0, 0]);
-      const spec = pose['leg' + s];
+      const limb = pose['leg' + s];
       const m = mix['leg' + s];
       let knee, ankle, shinAbs;
-      const sc = Array.isArray(spec) ? [spec[2] ?? 1, spec[3] ?? 1] : [spec.scale?.[0] ?? 1, spec.scale?.[1] ?? 1];
+      const sc = Array.isArray(limb) ? [limb[2] ?? 1, limb[3] ?? 1] : [limb.scale?.[0] ?? 1, limb.scale?.[1] ?? 1];
       const a = B.thigh * sc[0];
       const b = B.shin * sc[1];
       const fkAnkle = (sp) => {
@@ -140,8 +140,8 @@ export function solve(pose, scene, mix = {}) {
         return null; // resolved later
       };
       const pref = view === 'front' ? [sg, 0] : [1, -0.2];
-      if (!m && Array.isArray(spec)) {
-        const r = fkAnkle(spec);
+      if (!m && Array.isArray(limb)) {
+        const r = fkAnkle(limb);
         knee = r.knee;
         ankle = r.ankle;
       } else {
@@ -150,13 +150,13 @@ export function solve(pose, scene, mix = {}) {
           const pa = Array.isArray(m.from) ? fkAnkle(m.from).ankle : ikTarget(m.from);
           const pb = Array.isArray(m.to) ? fkAnkle(m.to).ankle : ikTarget(m.to);
           target = add(mul(pa, 1 - m.t), mul(pb, m.t));
-        } else target = ikTarget(spec);
-        const r = ik(hip, target, a, b, spec.knee ? spec.knee : pref);
+        } else target = ikTarget(limb);
+        const r = ik(hip, target, a, b, limb.knee ? limb.knee : pref);
         knee = r.mid;
         ankle = r.end;
       }
       shinAbs = angleOf(sub(ankle, knee));
-      const planted = isIk(spec) && !m;
+      const planted = isIk(limb) && !m;
       const tilt = pose['foot' + s];
       // foot direction (side view): 90 = pointing forward along the floor
       const fd = planted ? 90 - tilt : shinAbs + 90 - tilt;
@@ -221,9 +221,9 @@ export function solve(pose, scene, mix = {}) {
   const armOrder = refsOther(pose.armL, 'R') || refsOther(mix.armL?.to, 'R') || refsOther(mix.armL?.from, 'R') ? ['R', 'L'] : ['L', 'R'];
   for (const s of armOrder) {
     const sg = sides[s];
-    const spec = pose['arm' + s];
+    const limb = pose['arm' + s];
     const m = mix['arm' + s];
-    const depth = isIk(spec) ? spec.depth : pose.armDepth;
+    const depth = isIk(limb) ? limb.depth : pose.armDepth;
     const depthArm = view === 'front' && depth != null;
     const sh = depthArm ? flat[s] : j['shoulder' + s];
     const ref = (sp) => {
@@ -240,8 +240,8 @@ export function solve(pose, scene, mix = {}) {
       return { elbow: e, hand: add(e, dir(U + f * sp[1], B.forearm * (sp[3] ?? 1))) };
     };
     let elbow, hand;
-    if (!m && Array.isArray(spec)) {
-      const r = fk(spec);
+    if (!m && Array.isArray(limb)) {
+      const r = fk(limb);
       elbow = r.elbow;
       hand = r.hand;
     } else {
@@ -250,10 +250,10 @@ export function solve(pose, scene, mix = {}) {
         const pa = Array.isArray(m.from) ? fk(m.from).hand : ref(m.from);
         const pb = Array.isArray(m.to) ? fk(m.to).hand : ref(m.to);
         target = add(mul(pa, 1 - m.t), mul(pb, m.t));
-      } else target = ref(spec);
-      const ikSpec = isIk(spec) ? spec : isIk(m?.to) ? m.to : m?.from;
-      const pref = ikSpec?.elbow ?? (view === 'front' ? [sg, 0.4] : [-0.6, 1]);
-      const r = ik(sh, target, B.upperArm * (ikSpec?.scale?.[0] ?? 1), B.forearm * (ikSpec?.scale?.[1] ?? 1), pref);
+      } else target = ref(limb);
+      const ikLimb = isIk(limb) ? limb : isIk(m?.to) ? m.to : m?.from;
+      const pref = ikLimb?.elbow ?? (view === 'front' ? [sg, 0.4] : [-0.6, 1]);
+      const r = ik(sh, target, B.upperArm * (ikLimb?.scale?.[0] ?? 1), B.forearm * (ikLimb?.scale?.[1] ?? 1), pref);
       elbow = r.mid;
       hand = r.end;
     }
