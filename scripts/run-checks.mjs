@@ -30,7 +30,7 @@ mkdirSync('test-results', { recursive: true });
 const lint = run('lint', process.execPath, [ng, 'lint']);
 if (!lint.ok) failed++;
 
-const unit = run('unit tests', process.execPath, [ng, 'test', '--watch=false', '--reporters=json', '--outputFile=test-results/unit.json', '--reporters=default']);
+const unit = run('unit tests', process.execPath, [ng, 'test', '--watch=false', '--reporters=json', '--output-file=test-results/unit.json', '--reporters=default']);
 const unitReport = readJson('test-results/unit.json');
 if (unitReport) {
   passed += unitReport.numPassedTests ?? 0;
