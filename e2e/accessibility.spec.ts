@@ -70,6 +70,7 @@ test.describe('accessibility of the released screens', () => {
     await settle(page);
     expect(await violations(page), 'terms').toEqual([]);
     await modal.getByRole('button', { name: 'Close' }).click();
+    await expect(modal).toHaveCount(0);
 
     for (const segment of ['ad-modal', 'workout-timer']) {
       await page.evaluate((s) => (location.hash = `#/${s}`), segment);
