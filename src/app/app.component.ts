@@ -1,16 +1,13 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, Injector, ViewChild, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { AboutPage } from '../pages/about/about.page';
-import { ShopPage } from '../pages/shop/shop.page';
 import { TabsNavigationPage } from '../pages/tabs-navigation/tabs-navigation.page';
-import { TermsOfServicePage } from '../pages/terms-of-service/terms-of-service.page';
-import { WorkoutsPage } from '../pages/workouts/workouts.page';
 import { Logger } from '../platform/logger';
 import { EmailComposer, InAppBrowser, Platform, SplashScreen, StatusBar } from '../platform/native';
-import { AppNav, DeepLinks, Icon, Modals, NavStack, PageType, SideMenu, SideMenuComponent, UI_SETTINGS } from '../platform/ui';
+import { AppNav, DeepLinks, Icon, Modals, NavStack, PageRef, SideMenu, SideMenuComponent, UI_SETTINGS } from '../platform/ui';
 import { APP_CONFIG } from './app-config';
 import { AppShare } from './app-share';
 import { BROWSER_OPTIONS } from './browser-options';
+import { ABOUT_PAGE, SHOP_PAGE, TERMS_OF_SERVICE_PAGE, WORKOUTS_PAGE, preloadReleasedScreens } from './lazy-pages';
 import { MenuEntry } from './menu-entry';
 
 /** The root: the side menu beside the root navigation stack, whose root is the tab screen. */
@@ -58,7 +55,7 @@ import { MenuEntry } from './menu-entry';
   `,
 })
 export class MyApp implements AfterViewInit {
-  rootPage: PageType = TabsNavigationPage;
+  rootPage: PageRef = TabsNavigationPage;
   readonly pages: MenuEntry[];
 
   protected readonly menu = inject(SideMenu);
@@ -81,9 +78,9 @@ export class MyApp implements AfterViewInit {
     this.logger.log('Interface language set:', 'en');
     this.pages = [
       { title: 'Home', icon: 'home', component: TabsNavigationPage, tab: 0 },
-      { title: 'Workouts', icon: 'trophy', component: WorkoutsPage, tab: 1 },
-      { title: 'Shop', icon: 'cart', component: ShopPage, tab: 2 },
-      { title: 'About', icon: 'help', component: AboutPage, tab: 3 },
+      { title: 'Workouts', icon: 'trophy', component: WORKOUTS_PAGE, tab: 1 },
+      { title: 'Shop', icon: 'cart', component: SHOP_PAGE, tab: 2 },
+      { title: 'About', icon: 'help', component: ABOUT_PAGE, tab: 3 },
     ];
     const splash = inject(SplashScreen);
     const statusBar = inject(StatusBar);
@@ -93,6 +90,8 @@ export class MyApp implements AfterViewInit {
         this.logger.log('Platform ready: hiding the splash screen');
         splash.hide();
         statusBar.styleDefault();
+        const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => void }).requestIdleCallback ?? ((cb) => setTimeout(cb, 200));
+        idle(preloadReleasedScreens);
       });
   }
 
@@ -121,7 +120,7 @@ export class MyApp implements AfterViewInit {
   }
 
   openTerms(): void {
-    void this.modals.create(TermsOfServicePage).present();
+    void this.modals.create(TERMS_OF_SERVICE_PAGE).present();
     this.menu.close();
   }
 

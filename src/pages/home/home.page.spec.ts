@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Logger } from '../../platform/logger';
 import { NavStack, Tabs } from '../../platform/ui';
-import { AboutPage } from '../about/about.page';
+import { ABOUT_PAGE } from '../../app/lazy-pages';
 import { HomePageModel } from './home.model';
 import { HomePage } from './home.page';
 import { HomePageService } from './home.service';
@@ -54,7 +54,7 @@ describe('HomePage', () => {
 
   it.each([
     ['workouts', { select: [1], setRoot: undefined }],
-    ['about', { select: undefined, setRoot: AboutPage }],
+    ['about', { select: undefined, setRoot: ABOUT_PAGE }],
     ['feed', { select: undefined, setRoot: undefined }],
     ['', { select: undefined, setRoot: undefined }],
   ] as const)('goToTab(%j) takes only its own route', (tab, expected) => {

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { AspectRatio, PreloadImage } from '../../components/preload-image/preload-image.component';
 import { Logger } from '../../platform/logger';
 import { Loading, NavStack, PageContent, PageHeader, PageLoaded, Tabs } from '../../platform/ui';
-import { AboutPage } from '../about/about.page';
+import { ABOUT_PAGE } from '../../app/lazy-pages';
 import { ListingItemModel, HomePageModel } from './home.model';
 import { HomePageService } from './home.service';
 
@@ -79,7 +79,7 @@ export class HomePage implements PageLoaded {
 
   goToTab(tab: string): void {
     if (tab === 'workouts') this.tabs.select(WORKOUTS_TAB);
-    else if (tab === 'about') void this.stack.setRoot(AboutPage);
+    else if (tab === 'about') void this.stack.setRoot(ABOUT_PAGE);
   }
 
   goToFeed(category: ListingItemModel): void {

@@ -1,9 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TabDef, Tabs } from '../../platform/ui';
-import { AboutPage } from '../about/about.page';
+import { ABOUT_PAGE, SHOP_PAGE, WORKOUTS_PAGE } from '../../app/lazy-pages';
 import { HomePage } from '../home/home.page';
-import { ShopPage } from '../shop/shop.page';
-import { WorkoutsPage } from '../workouts/workouts.page';
 
 /** The four-tab root screen; each tab keeps a stack of its own. */
 @Component({
@@ -14,9 +12,9 @@ import { WorkoutsPage } from '../workouts/workouts.page';
 })
 export class TabsNavigationPage {
   readonly tab1Root = HomePage;
-  readonly tab2Root = WorkoutsPage;
-  readonly tab3Root = ShopPage;
-  readonly tab4Root = AboutPage;
+  readonly tab2Root = WORKOUTS_PAGE;
+  readonly tab3Root = SHOP_PAGE;
+  readonly tab4Root = ABOUT_PAGE;
 
   // Tab titles are fixed texts: they do not follow the interface language.
   protected readonly tabs: TabDef[] = [

@@ -1,6 +1,6 @@
 import { ApplicationRef, ComponentRef, EnvironmentInjector, Injectable, Injector, createComponent, inject } from '@angular/core';
 import { OverlayLayer } from './overlay-layer';
-import { PageContext, PageParams, PageType, callHook } from './page';
+import { PageContext, PageParams, PageRef, callHook, resolvePage } from './page';
 import { UI_SETTINGS, runTransition } from './ui-settings';
 
 /** A modal page above the whole app, tab bar included. The page closes itself through `dismiss()`. */
@@ -11,7 +11,7 @@ export class ModalRef<R = unknown> {
   private readonly dismissListeners: ((data: R | undefined) => void)[] = [];
 
   constructor(
-    private readonly page: PageType,
+    private readonly page: PageRef,
     private readonly params: Record<string, unknown>,
     private readonly owner: Modals,
   ) {}
@@ -32,6 +32,8 @@ export class ModalRef<R = unknown> {
     if (this.state !== 'created') return;
     this.state = 'presented';
     this.opener = document.activeElement;
+    const page = await resolvePage(this.page);
+    if (this.state !== 'presented') return;
     const context = new PageContext('modal', null, true);
     const injector = Injector.create({
       providers: [
@@ -41,7 +43,7 @@ export class ModalRef<R = unknown> {
       ],
       parent: this.owner.injector,
     });
-    this.ref = createComponent(this.page, { environmentInjector: this.owner.env, elementInjector: injector });
+    this.ref = createComponent(page, { environmentInjector: this.owner.env, elementInjector: injector });
     const el = this.ref.location.nativeElement as HTMLElement;
     el.classList.add('page', 'modal-page');
     el.setAttribute('role', 'dialog');
@@ -97,7 +99,7 @@ export class Modals {
   readonly layer = inject(OverlayLayer);
   readonly settings = inject(UI_SETTINGS);
 
-  create<R = unknown>(page: PageType, params?: Record<string, unknown>): ModalRef<R> {
+  create<R = unknown>(page: PageRef, params?: Record<string, unknown>): ModalRef<R> {
     return new ModalRef<R>(page, params ?? {}, this);
   }
 }

@@ -1,9 +1,10 @@
 import { ApplicationRef, ComponentRef, EnvironmentInjector, Injector, createComponent } from '@angular/core';
-import { PageContext, PageParams, PageType, callHook } from './page';
+import { PageContext, PageParams, PageRef, PageType, callHook, resolvePage } from './page';
 import { UiSettings, runTransition } from './ui-settings';
 
 interface StackEntry {
   page: PageType;
+  source: PageRef;
   ref: ComponentRef<unknown>;
   el: HTMLElement;
   loaded: boolean;
@@ -32,10 +33,10 @@ export class NavStack {
     return this.entries.length;
   }
 
-  /** Whether `page` (a component class or instance) is the root of this stack. */
+  /** Whether `page` (a component class, lazy page or instance) is the root of this stack. */
   isRoot(page: unknown): boolean {
     const root = this.entries[0];
-    return !!root && (root.page === page || root.ref.instance === page);
+    return !!root && (root.page === page || root.source === page || root.ref.instance === page);
   }
 
   /** The instance shown on top, if any. */
@@ -53,16 +54,16 @@ export class NavStack {
     return this.entries.map((e) => e.page);
   }
 
-  push(page: PageType, params?: Record<string, unknown>): Promise<void> {
-    return this.serial(() => this.doPush(page, params));
+  push(page: PageRef, params?: Record<string, unknown>): Promise<void> {
+    return this.serial(async () => this.doPush(await resolvePage(page), params, page));
   }
 
   pop(): Promise<void> {
     return this.serial(() => this.doPop());
   }
 
-  setRoot(page: PageType, params?: Record<string, unknown>): Promise<void> {
-    return this.serial(() => this.doSetRoot(page, params));
+  setRoot(page: PageRef, params?: Record<string, unknown>): Promise<void> {
+    return this.serial(async () => this.doSetRoot(await resolvePage(page), params, page));
   }
 
   /** Calls will/did enter on the top page, as when its tab is selected again. */
@@ -90,7 +91,7 @@ export class NavStack {
     return next;
   }
 
-  private create(page: PageType, params: Record<string, unknown> | undefined, isRoot: boolean): StackEntry {
+  private create(page: PageType, params: Record<string, unknown> | undefined, isRoot: boolean, source: PageRef): StackEntry {
     const injector = Injector.create({
       providers: [
         { provide: NavStack, useValue: this },
@@ -106,7 +107,7 @@ export class NavStack {
     const el = ref.location.nativeElement as HTMLElement;
     el.classList.add('page');
     this.parent.get(ApplicationRef).attachView(ref.hostView);
-    return { page, ref, el, loaded: false };
+    return { page, source, ref, el, loaded: false };
   }
 
   private mount(entry: StackEntry): void {
@@ -137,9 +138,9 @@ export class NavStack {
     entry.el.remove();
   }
 
-  private async doPush(page: PageType, params?: Record<string, unknown>): Promise<void> {
+  private async doPush(page: PageType, params: Record<string, unknown> | undefined, source: PageRef): Promise<void> {
     const below = this.entries.at(-1);
-    const entry = this.create(page, params, this.entries.length === 0);
+    const entry = this.create(page, params, this.entries.length === 0, source);
     this.entries.push(entry);
     this.mount(entry);
     callHook(entry.ref.instance, 'onPageWillEnter');
@@ -169,10 +170,10 @@ export class NavStack {
     callHook(below.ref.instance, 'onPageDidEnter');
   }
 
-  private async doSetRoot(page: PageType, params?: Record<string, unknown>): Promise<void> {
+  private async doSetRoot(page: PageType, params: Record<string, unknown> | undefined, source: PageRef): Promise<void> {
     const old = this.entries.splice(0);
     const top = old.at(-1);
-    const entry = this.create(page, params, true);
+    const entry = this.create(page, params, true, source);
     this.entries.push(entry);
     this.mount(entry);
     callHook(entry.ref.instance, 'onPageWillEnter');

@@ -4,6 +4,35 @@ import type { NavStack } from './nav-stack';
 /** A screen: a standalone component shown by a stack or as a modal. */
 export type PageType = Type<unknown>;
 
+/**
+ * A screen known by a loader, so that its code is fetched only when it is first shown.
+ * The load runs once; later uses get the same class.
+ */
+export class LazyPage {
+  private loaded: Promise<PageType> | null = null;
+
+  constructor(
+    readonly name: string,
+    private readonly loader: () => Promise<PageType>,
+  ) {}
+
+  resolve(): Promise<PageType> {
+    this.loaded ??= this.loader().catch((error) => {
+      // A failed fetch (offline, new deployment) may succeed on the next try.
+      this.loaded = null;
+      throw error;
+    });
+    return this.loaded;
+  }
+}
+
+/** A screen given by its class or by a loader. */
+export type PageRef = PageType | LazyPage;
+
+export function resolvePage(ref: PageRef): Promise<PageType> {
+  return ref instanceof LazyPage ? ref.resolve() : Promise.resolve(ref);
+}
+
 /** Named parameters handed to a screen when it is pushed or presented. */
 export class PageParams {
   constructor(readonly data: Readonly<Record<string, unknown>> = {}) {}

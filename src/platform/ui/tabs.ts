@@ -14,13 +14,13 @@ import {
 import { AppNav } from './app-nav';
 import { Icon } from './icon';
 import { NavStack } from './nav-stack';
-import { PageType } from './page';
+import { PageRef } from './page';
 import { UI_SETTINGS } from './ui-settings';
 
 export interface TabDef {
   title: string;
   icon: string;
-  root: PageType;
+  root: PageRef;
 }
 
 /**
