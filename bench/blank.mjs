@@ -53,19 +53,22 @@ async function ensureBlankProject(cliVersion, cleanup) {
   rmSync(work, { recursive: true, force: true });
   mkdirSync(work, { recursive: true });
   const env = { NG_CLI_ANALYTICS: 'false', NG_FORCE_TTY: 'false' };
+  const forget = cleanup.add('half-made blank app', () =>
+    rmSync(work, { recursive: true, force: true }),
+  );
   try {
     log(`generating the blank app with CLI ${cliVersion} (first run only)`);
     await run(
       'npx',
       ['-y', '-p', `@angular/cli@${cliVersion}`, 'ng', 'new', 'blank', ...NEW_OPTIONS],
-      { cwd: work, env, timeoutMs: 180_000, cleanup },
+      { cwd: work, env, timeoutMs: 120_000, cleanup },
     );
     const pinned = pinVersions(join(work, 'blank'));
     log('installing the blank app');
     await run('npm', ['install', '--no-audit', '--no-fund'], {
       cwd: join(work, 'blank'),
       env,
-      timeoutMs: 240_000,
+      timeoutMs: 150_000,
       cleanup,
     });
     writeFileSync(join(work, 'installed.json'), JSON.stringify({ cliVersion, pinned }, null, 2));
@@ -75,6 +78,8 @@ async function ensureBlankProject(cliVersion, cleanup) {
   } catch (error) {
     rmSync(work, { recursive: true, force: true });
     throw error;
+  } finally {
+    forget();
   }
 }
 
@@ -86,7 +91,7 @@ export async function blankFigures(cleanup) {
   await run(process.execPath, ['node_modules/@angular/cli/bin/ng.js', 'build', '--stats-json'], {
     cwd: project,
     env: { NG_CLI_ANALYTICS: 'false' },
-    timeoutMs: 180_000,
+    timeoutMs: 120_000,
     cleanup,
   });
   const stats = join(project, 'dist', 'blank', 'stats.json');
