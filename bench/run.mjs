@@ -104,6 +104,7 @@ async function main() {
           cleanup,
         },
       );
+      await run(process.execPath, ['scripts/postbuild.mjs', BROWSER_DIR], { timeoutMs: 60_000, cleanup });
       await run(process.execPath, ['scripts/precompress.mjs', BROWSER_DIR], {
         timeoutMs: 120_000,
         cleanup,

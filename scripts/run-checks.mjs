@@ -44,7 +44,8 @@ if (pass) passed += Number(pass[1]);
 if (fail) failed += Number(fail[1]);
 if (!tools.ok && !(fail && Number(fail[1]) > 0)) failed++;
 
-const build = run('production build', process.execPath, [ng, 'build']);
+let build = run('production build', process.execPath, [ng, 'build']);
+if (build.ok) build = run('host page', process.execPath, ['scripts/postbuild.mjs']);
 if (!build.ok) failed++;
 
 if (build.ok && existsSync('dist/brellow/browser/index.html')) {

@@ -1,6 +1,6 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, Injector, ViewChild, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { TabsNavigationPage } from '../pages/tabs-navigation/tabs-navigation.page';
+import { TranslationHost } from '../platform/i18n/translation-host';
 import { Logger } from '../platform/logger';
 import { EmailComposer, InAppBrowser, Platform, SplashScreen, StatusBar } from '../platform/native';
 import { AppNav, DeepLinks, Icon, Modals, NavStack, PageRef, SideMenu, SideMenuComponent, UI_SETTINGS } from '../platform/ui';
@@ -72,7 +72,7 @@ export class MyApp implements AfterViewInit {
   @ViewChild('root', { static: true }) private rootEl!: ElementRef<HTMLElement>;
 
   constructor() {
-    const translate = inject(TranslateService);
+    const translate = inject(TranslationHost);
     translate.setFallbackLang('en');
     translate.use('en');
     this.logger.log('Interface language set:', 'en');

@@ -1,8 +1,6 @@
 import { NgModule, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
-import { provideTranslateService } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { WEB_NATIVE_PROVIDERS } from '../platform/native';
 import { DEEP_LINKS, UI_SETTINGS } from '../platform/ui';
 import { MyApp } from './app.component';
@@ -14,10 +12,6 @@ import { DEEP_LINK_TABLE } from './deep-link-table';
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withFetch()),
-    provideTranslateService({
-      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
-      fallbackLang: 'en',
-    }),
     ...WEB_NATIVE_PROVIDERS,
     { provide: DEEP_LINKS, useValue: DEEP_LINK_TABLE },
     // Same transition on every platform; modals slide up and down.

@@ -1,17 +1,15 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /**
- * The "bubbles" loading spinner of the image placeholders: eight dots on a ring that
- * shrink in turn. Decorative — the picture's own alternative text says what is coming.
+ * The "bubbles" loading spinner of the image placeholders: eight graded dots on a ring
+ * that turn in steps. Decorative — the picture's own alternative text says what is coming.
+ * One animated pseudo-element per spinner: a list of thirty thumbnails must stay cheap to draw.
  */
 @Component({
   selector: 'bubbles-spinner',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { 'aria-hidden': 'true' },
-  template: `
-    <i style="--i: 0"></i><i style="--i: 1"></i><i style="--i: 2"></i><i style="--i: 3"></i>
-    <i style="--i: 4"></i><i style="--i: 5"></i><i style="--i: 6"></i><i style="--i: 7"></i>
-  `,
+  template: '',
   styleUrl: './bubbles-spinner.component.scss',
 })
 export class BubblesSpinner {}

@@ -32,9 +32,8 @@ export class SamplesPage {
 
   async open(screen: SampleScreen): Promise<void> {
     try {
-      const page = await screen.load();
-      if (screen.kind === 'modal') await this.modals.create(page).present();
-      else await this.stack.push(page);
+      if (screen.kind === 'modal') await this.modals.create(screen.page).present();
+      else await this.stack.push(screen.page);
     } catch (error) {
       this.logger.error(`Could not open the sample screen "${screen.title}"`, error);
     }

@@ -32,8 +32,15 @@ export class ModalRef<R = unknown> {
     if (this.state !== 'created') return;
     this.state = 'presented';
     this.opener = document.activeElement;
-    const page = await resolvePage(this.page);
+    let resolved;
+    try {
+      resolved = await resolvePage(this.page, this.owner.injector);
+    } catch (error) {
+      this.state = 'dismissed';
+      throw error;
+    }
     if (this.state !== 'presented') return;
+    const { page, env } = resolved;
     const context = new PageContext('modal', null, true);
     const injector = Injector.create({
       providers: [
@@ -43,7 +50,7 @@ export class ModalRef<R = unknown> {
       ],
       parent: this.owner.injector,
     });
-    this.ref = createComponent(page, { environmentInjector: this.owner.env, elementInjector: injector });
+    this.ref = createComponent(page, { environmentInjector: env ?? this.owner.env, elementInjector: injector });
     const el = this.ref.location.nativeElement as HTMLElement;
     el.classList.add('page', 'modal-page');
     el.setAttribute('role', 'dialog');

@@ -1,27 +1,41 @@
-import { Type } from '@angular/core';
+import { EnvironmentInjector, Injector, Type } from '@angular/core';
 import type { NavStack } from './nav-stack';
 
 /** A screen: a standalone component shown by a stack or as a modal. */
 export type PageType = Type<unknown>;
 
+/** A screen ready to be created, with the environment that provides its services. */
+export interface ResolvedPage {
+  page: PageType;
+  /** Null: the app's own environment. */
+  env: EnvironmentInjector | null;
+}
+
 /**
  * A screen known by a loader, so that its code is fetched only when it is first shown.
- * The load runs once; later uses get the same class.
+ * The load runs once; later uses get the same class. A screen that needs services
+ * which start-up does not load (translation) names the environment that provides them.
  */
 export class LazyPage {
-  private loaded: Promise<PageType> | null = null;
+  private loaded: Promise<ResolvedPage> | null = null;
 
   constructor(
     readonly name: string,
     private readonly loader: () => Promise<PageType>,
+    private readonly environment?: (injector: Injector) => Promise<EnvironmentInjector>,
   ) {}
 
-  resolve(): Promise<PageType> {
-    this.loaded ??= this.loader().catch((error) => {
-      // A failed fetch (offline, new deployment) may succeed on the next try.
-      this.loaded = null;
-      throw error;
-    });
+  /** `injector` is where the environment's own services are found. */
+  resolve(injector?: Injector): Promise<ResolvedPage> {
+    const env = this.environment && injector ? this.environment(injector) : null;
+    this.loaded ??= Promise.all([this.loader(), env]).then(
+      ([page, env]) => ({ page, env }),
+      (error) => {
+        // A failed fetch (offline, new deployment) may succeed on the next try.
+        this.loaded = null;
+        throw error;
+      },
+    );
     return this.loaded;
   }
 }
@@ -29,8 +43,8 @@ export class LazyPage {
 /** A screen given by its class or by a loader. */
 export type PageRef = PageType | LazyPage;
 
-export function resolvePage(ref: PageRef): Promise<PageType> {
-  return ref instanceof LazyPage ? ref.resolve() : Promise.resolve(ref);
+export function resolvePage(ref: PageRef, injector: Injector): Promise<ResolvedPage> {
+  return ref instanceof LazyPage ? ref.resolve(injector) : Promise.resolve({ page: ref, env: null });
 }
 
 /** Named parameters handed to a screen when it is pushed or presented. */
