@@ -144,10 +144,16 @@ test.describe('deep links', () => {
     await expect(share).toBeVisible();
   });
 
-  test('#/samples lists the sample screens', async ({ page }) => {
+  test('#/samples lists the sample screens; a translated one brings its dictionary along', async ({ page }) => {
+    const dictionaries: string[] = [];
+    page.on('request', (r) => r.url().includes('/assets/i18n/') && dictionaries.push(r.url()));
     await openApp(page, 'samples');
+    expect(dictionaries).toEqual([]);
     const samples = page.locator('samples-page.page');
     await samples.getByRole('button', { name: 'Privacy policy' }).click();
-    await expect(page.locator('privacy-policy-page')).toBeVisible();
+    const privacy = page.getByRole('dialog', { name: 'Privacy Policy' });
+    await expect(privacy).toBeVisible();
+    await expect(privacy).toContainText('Last modified: Nov 14, 2016');
+    expect(dictionaries.map((u) => u.split('/').pop())).toEqual(['en.json']);
   });
 });
