@@ -1,19 +1,25 @@
 // Brand and released-screen pictures: wall texture, logos, maker logo,
 // manifest icons and favicon, trainer illustration, shop thumbnails and
 // the sponsor's banner and advert.
-import { resolve } from 'node:path';
+import { relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createCanvas } from '@napi-rs/canvas';
 import { palette as P } from '../lib/palette.mjs';
 import { drawMark, drawWordmark, text } from '../lib/brand.mjs';
-import { crackedWall } from '../lib/texture.mjs';
-import { writeIfChanged, ASSETS } from '../lib/files.mjs';
+import { crackedWall, WALL_PALETTE } from '../lib/texture.mjs';
+import { writeIfChanged, kb, ASSETS, ROOT } from '../lib/files.mjs';
 import { drawTrainer } from './trainer.mjs';
 import { THUMBS } from './shop.mjs';
 import { sponsorBanner, sponsorAd } from './sponsor.mjs';
+import { exactIndexedPng, indexedPng } from './indexed-png.mjs';
 
 const img = (...p) => resolve(ASSETS, 'images', ...p);
-const png = (c) => c.toBuffer('image/png');
+/** Lossless: a palette PNG when the picture has few enough colours and that is smaller. */
+function png(c) {
+  const full = c.toBuffer('image/png');
+  const indexed = exactIndexedPng(c);
+  return indexed && indexed.length < full.length ? indexed : full;
+}
 const jpeg = (c, q = 88) => c.toBuffer('image/jpeg', q);
 
 function canvas(w, h) {
@@ -81,7 +87,8 @@ function icon(size) {
 
 /** ICO container with PNG-compressed entries. */
 function ico(sizes) {
-  const pngs = sizes.map((s) => png(icon(s)));
+  // truecolour entries: readers of icons expect 32-bit PNGs inside
+  const pngs = sizes.map((s) => icon(s).toBuffer('image/png'));
   const head = Buffer.alloc(6 + 16 * sizes.length);
   head.writeUInt16LE(0, 0);
   head.writeUInt16LE(1, 2);
@@ -104,24 +111,41 @@ function ico(sizes) {
 
 export function brandPictures() {
   return [
-    [img('bg_cracked_wall2.png'), png(crackedWall(512, 7))],
+    // drawn at 256 CSS px: 512 px is sharp on 2x and 3x screens
+    [img('bg_cracked_wall2.png'), indexedPng(crackedWall(512, 7), { palette: WALL_PALETTE })],
     [img('br_logo_white.png'), png(logo(600, 600, { markBg: null, markFg: P.white, markRing: P.white, word: P.white }))],
     [img('logo.png'), png(logo(600, 540, { markBg: P.orange, markFg: P.ink, word: P.orange, tagline: P.orangeLight }))],
     [img('logo_white.png'), png(logo(600, 540, { markBg: null, markFg: P.white, markRing: P.white, word: P.white, tagline: P.white }))],
     [img('maker_logo.png'), png(makerLogo())],
     [img('orvik.jpg'), jpeg(drawTrainer(800, 600), 86)],
     ...THUMBS.map(([file, draw]) => [img('storeThumbs', file), jpeg(draw(240), 90)]),
-    [img('sponsor_banner.png'), png(sponsorBanner(1200, 300))],
-    [img('sponsor_ad.png'), png(sponsorAd(1000))],
+    // full width of a 390 px phone at 3x; the advert is at most 500 CSS px square
+    [img('sponsor_banner.png'), indexedPng(sponsorBanner(1168))],
+    [img('sponsor_ad.png'), indexedPng(sponsorAd(1000))],
     [resolve(ASSETS, 'icon', 'favicon.ico'), ico([16, 32, 48])],
     [resolve(ASSETS, 'icon', 'icon-192.png'), png(icon(192))],
     [resolve(ASSETS, 'icon', 'icon-512.png'), png(icon(512))],
   ];
 }
 
+// bytes per file: the wall tile is the Home screen's largest paint
+const BUDGET = 60 * 1024;
+const WALL_BUDGET = 40 * 1024;
+
 async function main() {
   console.log('brand pictures:');
-  for (const [file, data] of brandPictures()) writeIfChanged(file, data);
+  let total = 0;
+  const over = [];
+  for (const [file, data] of brandPictures()) {
+    const n = writeIfChanged(file, data);
+    total += n;
+    if (n > (file.endsWith('bg_cracked_wall2.png') ? WALL_BUDGET : BUDGET)) over.push(relative(ROOT, file));
+  }
+  console.log(`  total ${kb(total)}`);
+  if (over.length) {
+    console.error(`over budget (wall ${kb(WALL_BUDGET)}, others ${kb(BUDGET)}): ${over.join(', ')}`);
+    process.exit(1);
+  }
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) await main();

@@ -2,6 +2,7 @@
 // the exercise screen and a square advert for the sponsor modal.
 import { createCanvas } from '@napi-rs/canvas';
 import { FONT } from '../lib/brand.mjs';
+import { hexToRgb } from '../lib/palette.mjs';
 
 const TEAL = '#114B4F';
 const TEAL_DARK = '#0A3336';
@@ -30,6 +31,22 @@ function kMark(ctx, x, y, s) {
   ctx.restore();
 }
 
+/**
+ * Linear two-colour ramp as one-pixel bands of whole colour values. The
+ * canvas dithers its gradients, and that per-pixel noise is most of what a
+ * PNG of a flat advert would weigh.
+ */
+function ramp(ctx, x, y, w, h, from, to, vertical) {
+  const [a, b] = [from, to].map(hexToRgb);
+  const n = Math.round(vertical ? h : w);
+  for (let i = 0; i < n; i++) {
+    const t = n > 1 ? i / (n - 1) : 0;
+    ctx.fillStyle = `rgb(${a.map((v, k) => Math.round(v + (b[k] - v) * t)).join(',')})`;
+    if (vertical) ctx.fillRect(x, y + i, w, 1);
+    else ctx.fillRect(x + i, y, 1, h);
+  }
+}
+
 function stripes(ctx, x, y, w, h, n) {
   ctx.save();
   ctx.beginPath();
@@ -53,14 +70,13 @@ function txt(ctx, s, x, y, size, color, weight = 'bold', align = 'left') {
   ctx.fillText(s, x, y);
 }
 
-export function sponsorBanner(w, h) {
-  const c = createCanvas(w, h);
+/** 4:1 banner, `px` pixels wide, laid out on a 1200 x 300 grid. */
+export function sponsorBanner(px) {
+  const c = createCanvas(px, px / 4);
   const ctx = c.getContext('2d');
-  const g = ctx.createLinearGradient(0, 0, w, 0);
-  g.addColorStop(0, TEAL_DARK);
-  g.addColorStop(1, TEAL);
-  ctx.fillStyle = g;
-  ctx.fillRect(0, 0, w, h);
+  ramp(ctx, 0, 0, px, px / 4, TEAL_DARK, TEAL, false);
+  ctx.scale(px / 1200, px / 1200);
+  const [w, h] = [1200, 300];
   stripes(ctx, w * 0.62, 0, w * 0.38, h, 6);
   kMark(ctx, 60, 60, 180);
   txt(ctx, 'KELVARA', 280, 150, 92, WHITE);
@@ -78,11 +94,7 @@ export function sponsorBanner(w, h) {
 export function sponsorAd(s) {
   const c = createCanvas(s, s);
   const ctx = c.getContext('2d');
-  const g = ctx.createLinearGradient(0, 0, 0, s);
-  g.addColorStop(0, TEAL);
-  g.addColorStop(1, TEAL_DARK);
-  ctx.fillStyle = g;
-  ctx.fillRect(0, 0, s, s);
+  ramp(ctx, 0, 0, s, s, TEAL, TEAL_DARK, true);
   stripes(ctx, 0, s * 0.56, s, s * 0.44, 8);
   kMark(ctx, s / 2 - 90, 80, 180);
   txt(ctx, 'KELVARA ACTIVE', s / 2, 360, 86, WHITE, 'bold', 'center');

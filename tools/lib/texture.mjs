@@ -1,5 +1,7 @@
 // Seamless dark plaster with faint cracks: periodic value noise plus crack
 // lines drawn at every wrap offset, so the tile repeats without seams.
+// No per-pixel grain: random pixels are what makes a PNG heavy, and at
+// 1.5 device pixels a texel it did not show anyway.
 import { createCanvas } from '@napi-rs/canvas';
 import { rng } from './palette.mjs';
 
@@ -26,6 +28,14 @@ function tileNoise(size, cells, rand) {
   return out;
 }
 
+const tint = (v) => [v + 1, v, v - 1];
+
+/**
+ * The greys the tile is stored with (an indexed PNG): every level of the
+ * plaster itself, coarser steps for the rare crack cores and highlights.
+ */
+export const WALL_PALETTE = [5, 7, 9, 11, 13, ...Array.from({ length: 20 }, (_, i) => 15 + i), 36, 38, 41, 44].map(tint);
+
 export function crackedWall(size = 512, seed = 7) {
   const rand = rng(seed);
   const canvas = createCanvas(size, size);
@@ -37,14 +47,11 @@ export function crackedWall(size = 512, seed = 7) {
     [64, 0.1],
   ].map(([cells, w]) => [tileNoise(size, cells, rand), w]);
   const img = ctx.createImageData(size, size);
-  const grain = rng(seed + 1);
   for (let i = 0; i < size * size; i++) {
     let n = 0;
     for (const [o, w] of octaves) n += o[i] * w;
-    const v = 13 + n * 20 + (grain() - 0.5) * 5;
-    img.data[i * 4] = v + 1;
-    img.data[i * 4 + 1] = v;
-    img.data[i * 4 + 2] = v - 1;
+    const v = Math.round(13 + n * 20);
+    img.data.set(tint(v), i * 4);
     img.data[i * 4 + 3] = 255;
   }
   ctx.putImageData(img, 0, 0);
