@@ -64,6 +64,25 @@ test.describe('app shell', () => {
     });
   });
 
+  test('a pushed screen is left by its back button only, not by an edge swipe', async ({ page }) => {
+    await openApp(page);
+    await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
+    await visiblePage(page, 'workouts-page').getByRole('button', { name: 'The Boxer' }).first().click();
+    const exercise = visiblePage(page, 'workout-page');
+    await expect(exercise).toBeVisible();
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: string, x: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 420 }] });
+    await touch('touchStart', 2);
+    for (const x of [40, 120, 220, 320]) await touch('touchMove', x);
+    await touch('touchEnd', 320);
+    await page.waitForTimeout(500);
+    await expect(exercise).toBeVisible();
+    await exercise.getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('workout-page')).toHaveCount(0);
+    await expect(visiblePage(page, 'workouts-page')).toBeVisible();
+  });
+
   test('the terms modal covers the tab bar and closes back to the tab that was showing', async ({ page }) => {
     await openApp(page);
     await tabBar(page).getByRole('tab', { name: 'Shop' }).click();
