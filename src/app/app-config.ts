@@ -49,12 +49,18 @@ const defaults: AppConfig = {
 declare const BRELLOW_CONFIG: Partial<AppConfig> | undefined;
 
 function merged(): AppConfig {
-  const overrides: Record<string, unknown> = typeof BRELLOW_CONFIG === 'undefined' ? {} : (BRELLOW_CONFIG as Record<string, unknown>);
+  const overrides: Record<string, unknown> =
+    typeof BRELLOW_CONFIG === 'undefined' ? {} : (BRELLOW_CONFIG as Record<string, unknown>);
   const out: Record<string, unknown> = { ...defaults };
   for (const [key, value] of Object.entries(overrides)) {
     const base = out[key];
     out[key] =
-      base && typeof base === 'object' && !Array.isArray(base) && value && typeof value === 'object' && !Array.isArray(value)
+      base &&
+      typeof base === 'object' &&
+      !Array.isArray(base) &&
+      value &&
+      typeof value === 'object' &&
+      !Array.isArray(value)
         ? { ...base, ...value }
         : value;
   }
@@ -63,4 +69,7 @@ function merged(): AppConfig {
 
 export const appConfig: AppConfig = merged();
 
-export const APP_CONFIG = new InjectionToken<AppConfig>('APP_CONFIG', { providedIn: 'root', factory: () => appConfig });
+export const APP_CONFIG = new InjectionToken<AppConfig>('APP_CONFIG', {
+  providedIn: 'root',
+  factory: () => appConfig,
+});

@@ -1,13 +1,37 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, Injector, ViewChild, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { TabsNavigationPage } from '../pages/tabs-navigation/tabs-navigation.page';
 import { TranslationHost } from '../platform/i18n/translation-host';
 import { Logger } from '../platform/logger';
 import { EmailComposer, InAppBrowser, Platform, SplashScreen, StatusBar } from '../platform/native';
-import { AppNav, DeepLinks, Icon, Modals, NavStack, PageRef, SideMenu, SideMenuComponent, UI_SETTINGS } from '../platform/ui';
+import {
+  AppNav,
+  DeepLinks,
+  Icon,
+  Modals,
+  NavStack,
+  PageRef,
+  SideMenu,
+  SideMenuComponent,
+  UI_SETTINGS,
+} from '../platform/ui';
 import { APP_CONFIG } from './app-config';
 import { AppShare } from './app-share';
 import { BROWSER_OPTIONS } from './browser-options';
-import { ABOUT_PAGE, SHOP_PAGE, TERMS_OF_SERVICE_PAGE, WORKOUTS_PAGE, preloadReleasedScreens } from './lazy-pages';
+import {
+  ABOUT_PAGE,
+  SHOP_PAGE,
+  TERMS_OF_SERVICE_PAGE,
+  WORKOUTS_PAGE,
+  preloadReleasedScreens,
+} from './lazy-pages';
 import { MenuEntry } from './menu-entry';
 
 /** The root: the side menu beside the root navigation stack, whose root is the tab screen. */
@@ -46,12 +70,19 @@ import { MenuEntry } from './menu-entry';
         </li>
         <li>
           <button type="button" class="item item-button menu-item" (click)="openTerms()">
-            <app-icon name="settings" class="item-icon" /><span class="item-title">Terms and Privacy</span>
+            <app-icon name="settings" class="item-icon" /><span class="item-title"
+              >Terms and Privacy</span
+            >
           </button>
         </li>
       </ul>
     </side-menu>
-    <main #root class="root-stack" [attr.inert]="menu.isOpen() ? '' : null" [attr.aria-hidden]="menu.isOpen() ? 'true' : null"></main>
+    <main
+      #root
+      class="root-stack"
+      [attr.inert]="menu.isOpen() ? '' : null"
+      [attr.aria-hidden]="menu.isOpen() ? 'true' : null"
+    ></main>
   `,
 })
 export class MyApp implements AfterViewInit {
@@ -90,7 +121,9 @@ export class MyApp implements AfterViewInit {
         this.logger.log('Platform ready: hiding the splash screen');
         splash.hide();
         statusBar.styleDefault();
-        const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => void }).requestIdleCallback ?? ((cb) => setTimeout(cb, 200));
+        const idle =
+          (globalThis as { requestIdleCallback?: (cb: () => void) => void }).requestIdleCallback ??
+          ((cb) => setTimeout(cb, 200));
         idle(preloadReleasedScreens);
       });
   }
@@ -116,7 +149,13 @@ export class MyApp implements AfterViewInit {
   }
 
   sendMail(): void {
-    void this.mail.open({ to: this.config.contactEmail, subject: 'ATTENTION: Contact from Tandrel App', body: '' }).catch(() => undefined);
+    void this.mail
+      .open({
+        to: this.config.contactEmail,
+        subject: 'ATTENTION: Contact from Tandrel App',
+        body: '',
+      })
+      .catch(() => undefined);
   }
 
   openTerms(): void {

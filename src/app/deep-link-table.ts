@@ -1,6 +1,14 @@
 import { DeepLink } from '../platform/ui';
+import { releasedScreens } from './lazy-pages';
 
-const link = (name: string, segment: string, kind: DeepLink['kind'], load: DeepLink['load']): DeepLink => ({
+const outreachScreens = () => import('./outreach-screens');
+
+const link = (
+  name: string,
+  segment: string,
+  kind: DeepLink['kind'],
+  load: DeepLink['load'],
+): DeepLink => ({
   name,
   segment,
   priority: 'low',
@@ -11,18 +19,26 @@ const link = (name: string, segment: string, kind: DeepLink['kind'], load: DeepL
 
 /** Screens that can be opened by `#/<segment>`; each page module loads on demand. */
 export const DEEP_LINK_TABLE: DeepLink[] = [
-  link('PodcastsPage', 'podcasts', 'page', () => import('../pages/podcasts/podcasts.module').then((m) => m.PodcastsPageModule.page)),
-  link('ContactUsPage', 'contactus', 'page', () => import('../pages/contactus/contactus.module').then((m) => m.ContactUsPageModule.page)),
+  link('PodcastsPage', 'podcasts', 'page', () =>
+    outreachScreens().then((m) => m.PodcastsPageModule.page),
+  ),
+  link('ContactUsPage', 'contactus', 'page', () =>
+    outreachScreens().then((m) => m.ContactUsPageModule.page),
+  ),
   link('WorkoutTimerPage', 'workout-timer', 'modal', () =>
-    import('../pages/workout-timer/workout-timer.module').then((m) => m.WorkoutTimerPageModule.page),
+    releasedScreens().then((m) => m.WorkoutTimerPageModule.page),
   ),
-  link('AdModalPage', 'ad-modal', 'modal', () => import('../pages/ad-modal/ad-modal.module').then((m) => m.AdModalPageModule.page)),
+  link('AdModalPage', 'ad-modal', 'modal', () =>
+    releasedScreens().then((m) => m.AdModalPageModule.page),
+  ),
   link('WorkoutsInstructionsPage', 'workouts-instructions', 'modal', () =>
-    import('../pages/workouts-instructions/workouts-instructions.module').then((m) => m.WorkoutsInstructionsPageModule.page),
+    releasedScreens().then((m) => m.WorkoutsInstructionsPageModule.page),
   ),
-  link('AboutPage', 'about', 'page', () => import('../pages/about/about.module').then((m) => m.AboutPageModule.page)),
-  link('ShopPage', 'shop', 'page', () => import('../pages/shop/shop.module').then((m) => m.ShopPageModule.page)),
-  link('SharePage', 'share', 'page', () => import('../pages/share/share.module').then((m) => m.SharePageModule.page)),
+  link('AboutPage', 'about', 'page', () => releasedScreens().then((m) => m.AboutPageModule.page)),
+  link('ShopPage', 'shop', 'page', () => releasedScreens().then((m) => m.ShopPageModule.page)),
+  link('SharePage', 'share', 'page', () => outreachScreens().then((m) => m.SharePageModule.page)),
   // Not a screen of the app's own: the index of the sample screens.
-  link('SamplesPage', 'samples', 'page', () => import('../pages/samples/samples.module').then((m) => m.SamplesPageModule.page)),
+  link('SamplesPage', 'samples', 'page', () =>
+    import('../pages/samples/samples.module').then((m) => m.SamplesPageModule.page),
+  ),
 ];

@@ -11,7 +11,9 @@ export interface SampleScreen {
 
 /** A screen that shows translated texts: its code and the translation service load together. */
 export function translatedPage(name: string, load: () => Promise<PageType>): LazyPage {
-  return new LazyPage(name, load, (injector: Injector) => injector.get(TranslationHost).environment());
+  return new LazyPage(name, load, (injector: Injector) =>
+    injector.get(TranslationHost).environment(),
+  );
 }
 
 export const PRIVACY_POLICY_PAGE = translatedPage('PrivacyPolicyPage', () =>
@@ -19,4 +21,6 @@ export const PRIVACY_POLICY_PAGE = translatedPage('PrivacyPolicyPage', () =>
 );
 
 /** The sample screens that can be opened from `#/samples`; the released navigation never shows them. */
-export const SAMPLE_SCREENS: SampleScreen[] = [{ title: 'Privacy policy', kind: 'modal', page: PRIVACY_POLICY_PAGE }];
+export const SAMPLE_SCREENS: SampleScreen[] = [
+  { title: 'Privacy policy', kind: 'modal', page: PRIVACY_POLICY_PAGE },
+];

@@ -79,7 +79,11 @@ export class Tabs implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     this.nav.tabs = this;
-    this.select(this.initialIndex);
+    // The first tab's screen is built in a task of its own, after the frame around it:
+    // two short tasks keep a slow phone responsive where one long one would not.
+    setTimeout(() => {
+      if (this.selectedIndex() < 0) this.select(this.initialIndex);
+    });
   }
 
   ngOnDestroy(): void {
