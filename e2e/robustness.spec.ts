@@ -57,6 +57,22 @@ test.describe('outside services failing', () => {
   });
 });
 
+test('a screen whose code cannot be fetched leaves the app where it was', async ({ page }) => {
+  await stubBrowserServices(page);
+  const { lines, errors } = watchConsole(page);
+  const html = await (await page.request.get('./')).text();
+  const startUp = new Set([...html.matchAll(/(chunk-[A-Z0-9]+\.js)/g)].map((m) => m[1]));
+  await page.route('**/chunk-*.js', (route) =>
+    startUp.has(route.request().url().split('/').pop()!) ? route.continue() : route.abort('internetdisconnected'),
+  );
+  await openApp(page);
+  await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
+  await expect.poll(() => lines.some((l) => l.type === 'error' && l.text.includes('Could not open the Workouts tab'))).toBe(true);
+  await expect(tabBar(page).getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  await expect(visiblePage(page, 'home-page')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test.describe('keyboard', () => {
   test.beforeEach(async ({ page }) => stubBrowserServices(page));
 

@@ -11,6 +11,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { Logger } from '../logger';
 import { AppNav } from './app-nav';
 import { Icon } from './icon';
 import { NavStack } from './nav-stack';
@@ -75,6 +76,7 @@ export class Tabs implements AfterViewInit, OnDestroy {
   private readonly settings = inject(UI_SETTINGS);
   private readonly nav = inject(AppNav);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly logger = inject(Logger);
   @ViewChildren('panel') private panels!: QueryList<ElementRef<HTMLElement>>;
 
   ngAfterViewInit(): void {
@@ -98,8 +100,8 @@ export class Tabs implements AfterViewInit, OnDestroy {
 
   select(index: number): void {
     if (index < 0 || index >= this.tabs.length || index === this.selectedIndex()) return;
-    const previous = this.stacks[this.selectedIndex()];
-    previous?.leaveTop();
+    const previousIndex = this.selectedIndex();
+    this.stacks[previousIndex]?.leaveTop();
     this.selectedIndex.set(index);
     const stack = this.stacks[index];
     if (stack) {
@@ -108,7 +110,12 @@ export class Tabs implements AfterViewInit, OnDestroy {
       const host = this.panels.get(index)!.nativeElement;
       const created = new NavStack(host, this.injector, this.settings);
       this.stacks[index] = created;
-      void created.setRoot(this.tabs[index].root);
+      created.setRoot(this.tabs[index].root).catch((error) => {
+        // The screen's code could not be fetched: the next tap on the tab tries again.
+        this.logger.error(`Could not open the ${this.tabs[index].title} tab`, error);
+        if (this.stacks[index] === created) this.stacks[index] = undefined;
+        if (this.selectedIndex() === index && previousIndex >= 0) this.select(previousIndex);
+      });
     }
   }
 
