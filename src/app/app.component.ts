@@ -159,7 +159,10 @@ export class MyApp implements AfterViewInit {
   }
 
   openTerms(): void {
-    void this.modals.create(TERMS_OF_SERVICE_PAGE).present();
+    this.modals
+      .create(TERMS_OF_SERVICE_PAGE)
+      .present()
+      .catch((error) => this.logger.error('Could not open the terms', error));
     this.menu.close();
   }
 

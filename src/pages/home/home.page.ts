@@ -79,7 +79,10 @@ export class HomePage implements PageLoaded {
 
   goToTab(tab: string): void {
     if (tab === 'workouts') this.tabs.select(WORKOUTS_TAB);
-    else if (tab === 'about') void this.stack.setRoot(ABOUT_PAGE);
+    else if (tab === 'about')
+      this.stack
+        .setRoot(ABOUT_PAGE)
+        .catch((error) => this.logger.error('Could not open the About screen', error));
   }
 
   goToFeed(category: ListingItemModel): void {
