@@ -1,6 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
-import { expect, openApp, stubBrowserServices, tabBar, test, visiblePage, watchConsole } from './support/app';
+import {
+  expect,
+  openApp,
+  stubBrowserServices,
+  tabBar,
+  test,
+  visiblePage,
+  watchConsole,
+} from './support/app';
 
 /** Serious and critical axe findings on what is on screen now. */
 async function violations(page: Page, include?: string) {
@@ -12,7 +20,8 @@ async function violations(page: Page, include?: string) {
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
-const menuButton = (page: Page) => page.locator('.page:not(.page-hidden) .menu-button').filter({ visible: true }).first();
+const menuButton = (page: Page) =>
+  page.locator('.page:not(.page-hidden) .menu-button').filter({ visible: true }).first();
 const menu = (page: Page) => page.getByRole('navigation', { name: 'Main menu' });
 
 // Pictures fade in; let them settle so colour contrast is measured on the final look.
@@ -31,7 +40,10 @@ test.describe('accessibility of the released screens', () => {
       expect(await violations(page), tab).toEqual([]);
     }
     await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
-    await visiblePage(page, 'workouts-page').getByRole('button', { name: 'The Boxer' }).first().click();
+    await visiblePage(page, 'workouts-page')
+      .getByRole('button', { name: 'The Boxer' })
+      .first()
+      .click();
     await expect(visiblePage(page, 'workout-page')).toBeVisible();
     await settle(page);
     expect(await violations(page), 'exercise').toEqual([]);
@@ -53,15 +65,22 @@ test.describe('accessibility of the released screens', () => {
     await modal.getByRole('button', { name: 'Close' }).click();
     await expect(modal).toHaveCount(0);
 
-    await visiblePage(page, 'workouts-page').getByRole('button', { name: 'The Boxer' }).first().click();
-    await visiblePage(page, 'workout-page').getByRole('button', { name: 'Start the timer' }).click();
+    await visiblePage(page, 'workouts-page')
+      .getByRole('button', { name: 'The Boxer' })
+      .first()
+      .click();
+    await visiblePage(page, 'workout-page')
+      .getByRole('button', { name: 'Start the timer' })
+      .click();
     await expect(modal).toBeVisible();
     await modal.getByRole('button', { name: '3 min' }).click();
     await settle(page);
     expect(await violations(page), 'timer').toEqual([]);
     await modal.getByRole('button', { name: 'Close' }).click();
     await expect(modal).toHaveCount(0);
-    await expect(visiblePage(page, 'workout-page').getByRole('button', { name: 'Start the timer' })).toBeFocused();
+    await expect(
+      visiblePage(page, 'workout-page').getByRole('button', { name: 'Start the timer' }),
+    ).toBeFocused();
 
     await visiblePage(page, 'workout-page').getByRole('button', { name: 'Back' }).click();
     await menuButton(page).click();
@@ -85,18 +104,26 @@ test.describe('accessibility of the released screens', () => {
   test('every icon-only button has a name', async ({ page }) => {
     await openApp(page);
     await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
-    await visiblePage(page, 'workouts-page').getByRole('button', { name: 'The Boxer' }).first().click();
+    await visiblePage(page, 'workouts-page')
+      .getByRole('button', { name: 'The Boxer' })
+      .first()
+      .click();
     await expect(visiblePage(page, 'workout-page')).toBeVisible();
     const unnamed = await page.evaluate(() =>
       Array.from(document.querySelectorAll('button'))
-        .filter((b) => !b.closest('[inert]') && !(b.textContent ?? '').trim() && !b.getAttribute('aria-label'))
+        .filter(
+          (b) =>
+            !b.closest('[inert]') && !(b.textContent ?? '').trim() && !b.getAttribute('aria-label'),
+        )
         .map((b) => b.outerHTML.slice(0, 80)),
     );
     expect(unnamed).toEqual([]);
   });
 });
 
-test('a walk through every released screen raises no console error or exception', async ({ page }) => {
+test('a walk through every released screen raises no console error or exception', async ({
+  page,
+}) => {
   await stubBrowserServices(page);
   const { lines, errors } = watchConsole(page);
   await openApp(page);

@@ -1,6 +1,16 @@
-import { expect, openApp, recorded, stubBrowserServices, tabBar, test, visiblePage, watchConsole } from './support/app';
+import {
+  expect,
+  openApp,
+  recorded,
+  stubBrowserServices,
+  tabBar,
+  test,
+  visiblePage,
+  watchConsole,
+} from './support/app';
 
-const menu = (page: import('@playwright/test').Page) => page.getByRole('navigation', { name: 'Main menu' });
+const menu = (page: import('@playwright/test').Page) =>
+  page.getByRole('navigation', { name: 'Main menu' });
 const openMenu = (page: import('@playwright/test').Page) =>
   page.locator('.page:not(.page-hidden) .menu-button').filter({ visible: true }).first().click();
 
@@ -19,7 +29,10 @@ test.describe('outside services failing', () => {
     expect(lines.filter((l) => l.type === 'error')).toEqual([]);
   });
 
-  test('without a share sheet in the browser our own sheet offers the link and e-mail', async ({ page, context }) => {
+  test('without a share sheet in the browser our own sheet offers the link and e-mail', async ({
+    page,
+    context,
+  }) => {
     await stubBrowserServices(page, { share: 'absent' });
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openApp(page);
@@ -30,13 +43,17 @@ test.describe('outside services failing', () => {
     await expect(sheet.getByRole('button')).toHaveText(['Copy link', 'E-mail', 'Cancel']);
     await sheet.getByRole('button', { name: 'Copy link' }).click();
     await expect(sheet).toHaveCount(0);
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Check this out! https://brellow.example/');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      'Check this out! https://brellow.example/',
+    );
 
     await menu(page).getByRole('button', { name: 'Share' }).click();
     await sheet.getByRole('button', { name: 'E-mail' }).click();
     const mail = (await recorded(page)).opened.at(-1)!;
     expect(mail.target).toBe('_self');
-    expect(decodeURIComponent(mail.url)).toBe('mailto:?subject=Check out this app I found!&body=Check this out! https://brellow.example/');
+    expect(decodeURIComponent(mail.url)).toBe(
+      'mailto:?subject=Check out this app I found!&body=Check this out! https://brellow.example/',
+    );
 
     await menu(page).getByRole('button', { name: 'Share' }).click();
     await page.keyboard.press('Escape');
@@ -63,12 +80,21 @@ test('a screen whose code cannot be fetched leaves the app where it was', async 
   const html = await (await page.request.get('./')).text();
   const startUp = new Set([...html.matchAll(/(chunk-[A-Z0-9]+\.js)/g)].map((m) => m[1]));
   await page.route('**/chunk-*.js', (route) =>
-    startUp.has(route.request().url().split('/').pop()!) ? route.continue() : route.abort('internetdisconnected'),
+    startUp.has(route.request().url().split('/').pop()!)
+      ? route.continue()
+      : route.abort('internetdisconnected'),
   );
   await openApp(page);
   await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
-  await expect.poll(() => lines.some((l) => l.type === 'error' && l.text.includes('Could not open the Workouts tab'))).toBe(true);
-  await expect(tabBar(page).getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  await expect
+    .poll(() =>
+      lines.some((l) => l.type === 'error' && l.text.includes('Could not open the Workouts tab')),
+    )
+    .toBe(true);
+  await expect(tabBar(page).getByRole('tab', { name: 'Home' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await expect(visiblePage(page, 'home-page')).toBeVisible();
   expect(errors).toEqual([]);
 });
@@ -80,14 +106,22 @@ test.describe('keyboard', () => {
     await openApp(page);
     await tabBar(page).getByRole('tab', { name: 'Home' }).focus();
     await page.keyboard.press('ArrowRight');
-    await expect(tabBar(page).getByRole('tab', { name: 'Workouts' })).toHaveAttribute('aria-selected', 'true');
+    await expect(tabBar(page).getByRole('tab', { name: 'Workouts' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await expect(tabBar(page).getByRole('tab', { name: 'Workouts' })).toBeFocused();
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowLeft');
-    await expect(tabBar(page).getByRole('tab', { name: 'About' })).toHaveAttribute('aria-selected', 'true');
+    await expect(tabBar(page).getByRole('tab', { name: 'About' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
   });
 
-  test('the menu takes focus when it opens and gives it back when Escape closes it', async ({ page }) => {
+  test('the menu takes focus when it opens and gives it back when Escape closes it', async ({
+    page,
+  }) => {
     await openApp(page);
     const button = visiblePage(page, 'home-page').getByRole('button', { name: 'Open menu' });
     await button.focus();
@@ -117,12 +151,15 @@ test.describe('motion', () => {
     await page.evaluate(() => {
       (window as unknown as { seen: string[] }).seen = [];
       new MutationObserver((records) => {
-        for (const r of records) (window as unknown as { seen: string[] }).seen.push((r.target as Element).className);
+        for (const r of records)
+          (window as unknown as { seen: string[] }).seen.push((r.target as Element).className);
       }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['class'] });
     });
     await page.evaluate(() => (location.hash = '#/share'));
     await expect(page.locator('page-share.page')).toBeVisible();
-    const seen = await page.evaluate(() => (window as unknown as { seen: string[] }).seen.join(' '));
+    const seen = await page.evaluate(() =>
+      (window as unknown as { seen: string[] }).seen.join(' '),
+    );
     expect(seen).toContain('fade-page-enter');
     expect(seen).not.toMatch(/(^|\s)page-enter/);
   });

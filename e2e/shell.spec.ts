@@ -1,4 +1,13 @@
-import { expect, openApp, recorded, stubBrowserServices, tabBar, test, visiblePage, watchConsole } from './support/app';
+import {
+  expect,
+  openApp,
+  recorded,
+  stubBrowserServices,
+  tabBar,
+  test,
+  visiblePage,
+  watchConsole,
+} from './support/app';
 
 test.describe('app shell', () => {
   test.beforeEach(async ({ page }) => stubBrowserServices(page));
@@ -16,7 +25,9 @@ test.describe('app shell', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   });
 
-  test('the menu opens by its button, not by an edge swipe, and lists every row with its icon', async ({ page }) => {
+  test('the menu opens by its button, not by an edge swipe, and lists every row with its icon', async ({
+    page,
+  }) => {
     await openApp(page);
     const panel = page.getByRole('navigation', { name: 'Main menu' });
     // A swipe from the left edge.
@@ -28,20 +39,38 @@ test.describe('app shell', () => {
     await visiblePage(page, 'home-page').getByRole('button', { name: 'Open menu' }).click();
     await expect(panel).toBeInViewport();
     const rows = panel.getByRole('button');
-    await expect(rows).toHaveText(['Home', 'Workouts', 'Shop', 'About', 'Podcasts', 'Share', 'Contact Us', 'Terms and Privacy']);
+    await expect(rows).toHaveText([
+      'Home',
+      'Workouts',
+      'Shop',
+      'About',
+      'Podcasts',
+      'Share',
+      'Contact Us',
+      'Terms and Privacy',
+    ]);
     const icons = ['home', 'trophy', 'cart', 'help', 'play', 'share', 'contact', 'settings'];
-    for (const [i, icon] of icons.entries()) await expect(rows.nth(i).locator('app-icon')).toHaveAttribute('name', icon);
+    for (const [i, icon] of icons.entries())
+      await expect(rows.nth(i).locator('app-icon')).toHaveAttribute('name', icon);
   });
 
   test('menu rows switch tabs and start the outbound actions', async ({ page }) => {
     await openApp(page);
     const panel = page.getByRole('navigation', { name: 'Main menu' });
-    const openMenu = () => page.locator('.page:not(.page-hidden) .menu-button').filter({ visible: true }).first().click();
+    const openMenu = () =>
+      page
+        .locator('.page:not(.page-hidden) .menu-button')
+        .filter({ visible: true })
+        .first()
+        .click();
 
     await openMenu();
     await panel.getByRole('button', { name: 'Workouts' }).click();
     await expect(panel).not.toBeInViewport();
-    await expect(tabBar(page).getByRole('tab', { name: 'Workouts' })).toHaveAttribute('aria-selected', 'true');
+    await expect(tabBar(page).getByRole('tab', { name: 'Workouts' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await expect(visiblePage(page, 'workouts-page')).toBeVisible();
 
     await openMenu();
@@ -55,8 +84,18 @@ test.describe('app shell', () => {
     await expect(panel).toBeInViewport();
 
     const rec = await recorded(page);
-    expect(rec.opened[0]).toEqual({ url: 'https://podcasts.brellow.example/', target: '_blank', features: 'noopener' });
-    expect(rec.shared).toEqual([{ title: 'Check out this app I found!', text: 'Check this out!', url: 'https://brellow.example/' }]);
+    expect(rec.opened[0]).toEqual({
+      url: 'https://podcasts.brellow.example/',
+      target: '_blank',
+      features: 'noopener',
+    });
+    expect(rec.shared).toEqual([
+      {
+        title: 'Check out this app I found!',
+        text: 'Check this out!',
+        url: 'https://brellow.example/',
+      },
+    ]);
     expect(rec.opened[1]).toEqual({
       url: 'mailto:hello%40brellow.example?subject=ATTENTION%3A%20Contact%20from%20Tandrel%20App',
       target: '_self',
@@ -64,15 +103,23 @@ test.describe('app shell', () => {
     });
   });
 
-  test('a pushed screen is left by its back button only, not by an edge swipe', async ({ page }) => {
+  test('a pushed screen is left by its back button only, not by an edge swipe', async ({
+    page,
+  }) => {
     await openApp(page);
     await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
-    await visiblePage(page, 'workouts-page').getByRole('button', { name: 'The Boxer' }).first().click();
+    await visiblePage(page, 'workouts-page')
+      .getByRole('button', { name: 'The Boxer' })
+      .first()
+      .click();
     const exercise = visiblePage(page, 'workout-page');
     await expect(exercise).toBeVisible();
     const cdp = await page.context().newCDPSession(page);
     const touch = (type: string, x: number) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 420 }] });
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: 420 }],
+      });
     await touch('touchStart', 2);
     for (const x of [40, 120, 220, 320]) await touch('touchMove', x);
     await touch('touchEnd', 320);
@@ -83,25 +130,38 @@ test.describe('app shell', () => {
     await expect(visiblePage(page, 'workouts-page')).toBeVisible();
   });
 
-  test('the terms modal covers the tab bar and closes back to the tab that was showing', async ({ page }) => {
+  test('the terms modal covers the tab bar and closes back to the tab that was showing', async ({
+    page,
+  }) => {
     await openApp(page);
     await tabBar(page).getByRole('tab', { name: 'Shop' }).click();
     await visiblePage(page, 'page-shop').getByRole('button', { name: 'Open menu' }).click();
-    await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Terms and Privacy' }).click();
+    await page
+      .getByRole('navigation', { name: 'Main menu' })
+      .getByRole('button', { name: 'Terms and Privacy' })
+      .click();
     const modal = page.getByRole('dialog');
     await expect(modal).toBeVisible();
     await expect(page.getByRole('navigation', { name: 'Main menu' })).not.toBeInViewport();
     // The tab bar lies under the modal: a tap at its place reaches the modal.
     const bar = await tabBar(page).boundingBox();
-    const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('terms-of-service-page') !== null, [bar!.x + 20, bar!.y + 10]);
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('terms-of-service-page') !== null,
+      [bar!.x + 20, bar!.y + 10],
+    );
     expect(hit).toBe(true);
     await modal.getByRole('button', { name: 'Close' }).click();
     await expect(modal).toHaveCount(0);
     await expect(visiblePage(page, 'page-shop')).toBeVisible();
-    await expect(tabBar(page).getByRole('tab', { name: 'Shop' })).toHaveAttribute('aria-selected', 'true');
+    await expect(tabBar(page).getByRole('tab', { name: 'Shop' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
   });
 
-  test('the splash and status bar wait for platform ready; the language is set before', async ({ page }) => {
+  test('the splash and status bar wait for platform ready; the language is set before', async ({
+    page,
+  }) => {
     const { lines } = watchConsole(page);
     await page.addInitScript(() => {
       let release!: () => void;
@@ -144,10 +204,18 @@ test.describe('deep links', () => {
     });
   }
 
-  test('an unknown segment opens nothing, is logged, and the app keeps working', async ({ page }) => {
+  test('an unknown segment opens nothing, is logged, and the app keeps working', async ({
+    page,
+  }) => {
     const { lines, errors } = watchConsole(page);
     await openApp(page, 'no-such-screen');
-    await expect.poll(() => lines.some((l) => l.text.includes('Unknown deep link') && l.text.includes('no-such-screen'))).toBe(true);
+    await expect
+      .poll(() =>
+        lines.some(
+          (l) => l.text.includes('Unknown deep link') && l.text.includes('no-such-screen'),
+        ),
+      )
+      .toBe(true);
     await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
     await expect(visiblePage(page, 'workouts-page')).toBeVisible();
     expect(errors).toEqual([]);
@@ -163,7 +231,9 @@ test.describe('deep links', () => {
     await expect(share).toBeVisible();
   });
 
-  test('#/samples lists the sample screens; a translated one brings its dictionary along', async ({ page }) => {
+  test('#/samples lists the sample screens; a translated one brings its dictionary along', async ({
+    page,
+  }) => {
     const dictionaries: string[] = [];
     page.on('request', (r) => r.url().includes('/assets/i18n/') && dictionaries.push(r.url()));
     await openApp(page, 'samples');

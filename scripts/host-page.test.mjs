@@ -28,7 +28,7 @@ test('the policy allows the configured outside hosts in the right place', () => 
   const csp = policy();
   const cases = [
     ['frame-src', 'podcastUrl'],
-    ['script-src', 'sdkUrl: \'https://connect'],
+    ['script-src', "sdkUrl: 'https://connect"],
     ['script-src', 'scriptUrl'],
     ['img-src', 'staticMapsUrl'],
   ];
@@ -36,7 +36,9 @@ test('the policy allows the configured outside hosts in the right place', () => 
     const origin = field.includes('connect') ? 'https://connect.facebook.net' : configured(field);
     assert.ok(csp[directive]?.includes(origin), `${directive} allows ${origin}`);
   }
-  assert.ok(csp['script-src'].includes(new URL(/google:[^}]*sdkUrl:\s*'([^']+)'/.exec(config)[1]).origin));
+  assert.ok(
+    csp['script-src'].includes(new URL(/google:[^}]*sdkUrl:\s*'([^']+)'/.exec(config)[1]).origin),
+  );
 });
 
 test('no inline script and nothing loose by default', () => {

@@ -20,7 +20,9 @@ while (queue.length) {
     }
   }
 }
-const hinted = new Set([...html.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((m) => m[1]));
+const hinted = new Set(
+  [...html.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((m) => m[1]),
+);
 const missing = [...initial].filter((f) => !entry.includes(f) && !hinted.has(f));
 
 // The Home screen's ground and logo: its largest paint.
@@ -34,11 +36,15 @@ const media = (() => {
 const pictures = [...media.map((f) => `media/${f}`), 'assets/images/br_logo_white.png'];
 
 const links = [
-  ...pictures.filter((p) => !html.includes(`href="${p}"`)).map((p) => `<link rel="preload" as="image" href="${p}" fetchpriority="high">`),
+  ...pictures
+    .filter((p) => !html.includes(`href="${p}"`))
+    .map((p) => `<link rel="preload" as="image" href="${p}" fetchpriority="high">`),
   ...missing.map((f) => `<link rel="modulepreload" href="${f}">`),
 ];
 if (links.length) {
   html = html.replace('</head>', `  ${links.join('')}\n</head>`);
   writeFileSync(indexPath, html);
 }
-console.log(`Host page: ${missing.length} more start-up chunks and ${pictures.length} pictures announced`);
+console.log(
+  `Host page: ${missing.length} more start-up chunks and ${pictures.length} pictures announced`,
+);

@@ -14,7 +14,10 @@ function walk(dir) {
     else if (text.test(name)) {
       const data = readFileSync(path);
       writeFileSync(path + '.gz', gzipSync(data, { level: 9 }));
-      writeFileSync(path + '.br', brotliCompressSync(data, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }));
+      writeFileSync(
+        path + '.br',
+        brotliCompressSync(data, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
+      );
       count++;
     }
   }

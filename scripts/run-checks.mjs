@@ -9,7 +9,12 @@ const problems = [];
 
 function run(label, cmd, args, env = {}) {
   console.log(`\n=== ${label} ===`);
-  const r = spawnSync(cmd, args, { stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, ...env }, encoding: 'utf8', maxBuffer: 1 << 28 });
+  const r = spawnSync(cmd, args, {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, ...env },
+    encoding: 'utf8',
+    maxBuffer: 1 << 28,
+  });
   process.stdout.write(r.stdout ?? '');
   if (r.status !== 0) problems.push(label);
   return { ok: r.status === 0, out: r.stdout ?? '' };
@@ -30,14 +35,26 @@ mkdirSync('test-results', { recursive: true });
 const lint = run('lint', process.execPath, [ng, 'lint']);
 if (!lint.ok) failed++;
 
-const unit = run('unit tests', process.execPath, [ng, 'test', '--watch=false', '--reporters=json', '--output-file=test-results/unit.json', '--reporters=default']);
+const unit = run('unit tests', process.execPath, [
+  ng,
+  'test',
+  '--watch=false',
+  '--reporters=json',
+  '--output-file=test-results/unit.json',
+  '--reporters=default',
+]);
 const unitReport = readJson('test-results/unit.json');
 if (unitReport) {
   passed += unitReport.numPassedTests ?? 0;
   failed += (unitReport.numFailedTests ?? 0) + (unit.ok || unitReport.numFailedTests ? 0 : 1);
 } else if (!unit.ok) failed++;
 
-const tools = run('tool tests', process.execPath, ['--test', '--test-reporter=tap', 'tools/', 'scripts/']);
+const tools = run('tool tests', process.execPath, [
+  '--test',
+  '--test-reporter=tap',
+  'tools/',
+  'scripts/',
+]);
 const pass = /^# pass (\d+)/m.exec(tools.out);
 const fail = /^# fail (\d+)/m.exec(tools.out);
 if (pass) passed += Number(pass[1]);
@@ -49,7 +66,12 @@ if (build.ok) build = run('host page', process.execPath, ['scripts/postbuild.mjs
 if (!build.ok) failed++;
 
 if (build.ok && existsSync('dist/brellow/browser/index.html')) {
-  const e2e = run('end-to-end tests', process.execPath, ['node_modules/@playwright/test/cli.js', 'test'], { PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' });
+  const e2e = run(
+    'end-to-end tests',
+    process.execPath,
+    ['node_modules/@playwright/test/cli.js', 'test'],
+    { PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' },
+  );
   const report = readJson('test-results/e2e.json');
   if (report?.stats) {
     passed += report.stats.expected ?? 0;

@@ -6,7 +6,10 @@ export interface Recorded {
 }
 
 /** Stubs the browser services under the web adapters and records what they received. */
-export async function stubBrowserServices(page: Page, options: { share?: 'resolve' | 'reject' | 'absent'; openReturnsNull?: boolean } = {}) {
+export async function stubBrowserServices(
+  page: Page,
+  options: { share?: 'resolve' | 'reject' | 'absent'; openReturnsNull?: boolean } = {},
+) {
   await page.addInitScript((opts) => {
     const w = window as unknown as { __rec: Recorded };
     w.__rec = { opened: [], shared: [] };
@@ -22,7 +25,9 @@ export async function stubBrowserServices(page: Page, options: { share?: 'resolv
         configurable: true,
         value: (data: unknown) => {
           w.__rec.shared.push(data);
-          return opts.share === 'reject' ? Promise.reject(new DOMException('Share cancelled', 'AbortError')) : Promise.resolve();
+          return opts.share === 'reject'
+            ? Promise.reject(new DOMException('Share cancelled', 'AbortError'))
+            : Promise.resolve();
         },
       });
     }
@@ -49,7 +54,8 @@ export async function openApp(page: Page, hash = '') {
 }
 
 export const tabBar = (page: Page) => page.getByRole('tablist', { name: 'Sections' });
-export const visiblePage = (page: Page, selector: string) => page.locator(`${selector}.page:not(.page-hidden)`);
+export const visiblePage = (page: Page, selector: string) =>
+  page.locator(`${selector}.page:not(.page-hidden)`);
 
 export const test = base;
 export { expect };

@@ -6,6 +6,9 @@ import { Logger } from './logger';
  */
 export function handleError(logger: Logger, error: unknown): Promise<never> {
   logger.error('An error occurred', error);
-  const message = error && typeof error === 'object' && 'message' in error ? (error as { message: unknown }).message : undefined;
+  const message =
+    error && typeof error === 'object' && 'message' in error
+      ? (error as { message: unknown }).message
+      : undefined;
   return Promise.reject(message || error);
 }

@@ -10,12 +10,19 @@ describe('debug log', () => {
       password: 'hunter2',
       confirm_password: 'hunter2',
       matching_passwords: { password: 'hunter2', confirmPassword: 'hunter2' },
-      card: { card_number: '4111111111111111', cardNumber: '4111111111111111', cvc: '123', securityCode: '999', holder: 'Ana' },
+      card: {
+        card_number: '4111111111111111',
+        cardNumber: '4111111111111111',
+        cvc: '123',
+        securityCode: '999',
+        holder: 'Ana',
+      },
       list: [{ pwd: 'x' }],
     };
     new Logger().log('Form submitted', form);
     const printed = JSON.stringify(out.mock.calls);
-    for (const secret of ['hunter2', '4111111111111111', '"123"', '999', '"x"']) expect(printed).not.toContain(secret);
+    for (const secret of ['hunter2', '4111111111111111', '"123"', '999', '"x"'])
+      expect(printed).not.toContain(secret);
     expect(printed).toContain('ana');
     expect(printed).toContain('Ana');
     expect(form.password).toBe('hunter2');

@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
 
 /** Field names whose values must never reach the debug log. */
-const SECRET_FIELD = /pass(word)?|pwd|card.?(number|no)|^cc.?num|cvv|cvc|cv2|security.?code|secret|token/i;
+const SECRET_FIELD =
+  /pass(word)?|pwd|card.?(number|no)|^cc.?num|cvv|cvc|cv2|security.?code|secret|token/i;
 const REDACTED = '[redacted]';
 
 /**

@@ -30,7 +30,10 @@ export class TranslationHost {
 
   /** The injector that provides the translation service to translated screens. */
   environment(): Promise<EnvironmentInjector> {
-    this.env ??= Promise.all([import('./translation-providers'), import('@ngx-translate/core')]).then(
+    this.env ??= Promise.all([
+      import('./translation-providers'),
+      import('@ngx-translate/core'),
+    ]).then(
       ([{ translationProviders }, { TranslateService }]) => {
         const env = createEnvironmentInjector(translationProviders(), this.root, 'translation');
         this.service = env.get(TranslateService);

@@ -33,7 +33,8 @@ export class MapsLoader {
       const script = this.doc.createElement('script');
       script.src = this.scriptUrl();
       script.async = true;
-      script.onload = () => resolve((globalThis as { google?: { maps?: unknown } }).google?.maps ?? null);
+      script.onload = () =>
+        resolve((globalThis as { google?: { maps?: unknown } }).google?.maps ?? null);
       script.onerror = () => reject(new Error('The maps library could not be loaded'));
       this.doc.head.appendChild(script);
     }).catch((error) => {

@@ -7,19 +7,27 @@ import { StorageError, WebStorage } from './storage';
 describe('in-app browser', () => {
   beforeEach(() => TestBed.configureTestingModule({ providers: [WebInAppBrowser] }));
 
-  it.each(['https://example.org/page', 'http://example.org'])('opens %s in a new window without an opener', (url) => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    expect(TestBed.inject(WebInAppBrowser).create(url, '_blank', 'presentationstyle=pagesheet')).toBe(true);
-    expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener');
-  });
+  it.each(['https://example.org/page', 'http://example.org'])(
+    'opens %s in a new window without an opener',
+    (url) => {
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      expect(
+        TestBed.inject(WebInAppBrowser).create(url, '_blank', 'presentationstyle=pagesheet'),
+      ).toBe(true);
+      expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener');
+    },
+  );
 
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,hi', 'mailto:a@b.c'])('refuses %s and logs it', (url) => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    const error = vi.spyOn(TestBed.inject(Logger), 'error').mockImplementation(() => undefined);
-    expect(TestBed.inject(WebInAppBrowser).create(url)).toBe(false);
-    expect(open).not.toHaveBeenCalled();
-    expect(error).toHaveBeenCalledWith(expect.stringContaining('Refused'), url);
-  });
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,hi', 'mailto:a@b.c'])(
+    'refuses %s and logs it',
+    (url) => {
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      const error = vi.spyOn(TestBed.inject(Logger), 'error').mockImplementation(() => undefined);
+      expect(TestBed.inject(WebInAppBrowser).create(url)).toBe(false);
+      expect(open).not.toHaveBeenCalled();
+      expect(error).toHaveBeenCalledWith(expect.stringContaining('Refused'), url);
+    },
+  );
 
   afterEach(() => vi.restoreAllMocks());
 });
@@ -52,9 +60,13 @@ describe('storage', () => {
 
 describe('mailto address', () => {
   it('encodes every part so that no field can add headers of its own', () => {
-    expect(mailtoAddress({ to: 'hello@brellow.example', subject: 'ATTENTION: Contact from Tandrel App', body: '' })).toBe(
-      'mailto:hello%40brellow.example?subject=ATTENTION%3A%20Contact%20from%20Tandrel%20App',
-    );
+    expect(
+      mailtoAddress({
+        to: 'hello@brellow.example',
+        subject: 'ATTENTION: Contact from Tandrel App',
+        body: '',
+      }),
+    ).toBe('mailto:hello%40brellow.example?subject=ATTENTION%3A%20Contact%20from%20Tandrel%20App');
     expect(mailtoAddress({ to: 'a@b.c', subject: 'x&bcc=evil@d.e', body: 'line\nnext' })).toBe(
       'mailto:a%40b.c?subject=x%26bcc%3Devil%40d.e&body=line%0Anext',
     );

@@ -16,7 +16,12 @@ export interface ShareOptions {
 export abstract class SocialSharing {
   abstract shareWithOptions(options: ShareOptions): Promise<void>;
 
-  share(message?: string, subject?: string, file?: string | string[] | null, url?: string | null): Promise<void> {
+  share(
+    message?: string,
+    subject?: string,
+    file?: string | string[] | null,
+    url?: string | null,
+  ): Promise<void> {
     const files = file ? (Array.isArray(file) ? file : [file]) : undefined;
     return this.shareWithOptions({ message, subject, files, url: url ?? undefined });
   }

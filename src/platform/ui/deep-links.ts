@@ -15,7 +15,10 @@ export interface DeepLink {
   load: () => Promise<PageType>;
 }
 
-export const DEEP_LINKS = new InjectionToken<DeepLink[]>('DEEP_LINKS', { providedIn: 'root', factory: () => [] });
+export const DEEP_LINKS = new InjectionToken<DeepLink[]>('DEEP_LINKS', {
+  providedIn: 'root',
+  factory: () => [],
+});
 
 /** Opens `#/<segment>` at start-up and on every later change of the address's hash. */
 @Injectable({ providedIn: 'root' })
@@ -78,6 +81,7 @@ export class DeepLinks {
 
   // Leave the address at the app's start so that the same link can be opened again.
   private clearHash(segment: string): void {
-    if (location.hash.replace(/^#\/?/, '').startsWith(segment)) history.replaceState(history.state, '', '#/');
+    if (location.hash.replace(/^#\/?/, '').startsWith(segment))
+      history.replaceState(history.state, '', '#/');
   }
 }

@@ -16,7 +16,12 @@ import { SideMenu } from './side-menu';
     <div class="toolbar">
       <div class="toolbar-start">
         @if (showMenu) {
-          <button type="button" class="bar-button menu-button" aria-label="Open menu" (click)="menu.open()">
+          <button
+            type="button"
+            class="bar-button menu-button"
+            aria-label="Open menu"
+            (click)="menu.open()"
+          >
             <app-icon name="menu" />
           </button>
         }

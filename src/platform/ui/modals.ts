@@ -1,4 +1,12 @@
-import { ApplicationRef, ComponentRef, EnvironmentInjector, Injectable, Injector, createComponent, inject } from '@angular/core';
+import {
+  ApplicationRef,
+  ComponentRef,
+  EnvironmentInjector,
+  Injectable,
+  Injector,
+  createComponent,
+  inject,
+} from '@angular/core';
 import { OverlayLayer } from './overlay-layer';
 import { PageContext, PageParams, PageRef, callHook, resolvePage } from './page';
 import { UI_SETTINGS, runTransition } from './ui-settings';
@@ -50,7 +58,10 @@ export class ModalRef<R = unknown> {
       ],
       parent: this.owner.injector,
     });
-    this.ref = createComponent(page, { environmentInjector: env ?? this.owner.env, elementInjector: injector });
+    this.ref = createComponent(page, {
+      environmentInjector: env ?? this.owner.env,
+      elementInjector: injector,
+    });
     const el = this.ref.location.nativeElement as HTMLElement;
     el.classList.add('page', 'modal-page');
     el.setAttribute('role', 'dialog');
@@ -82,14 +93,17 @@ export class ModalRef<R = unknown> {
     this.owner.appRef.detachView(ref.hostView);
     ref.destroy();
     this.ref = null;
-    if (this.opener instanceof HTMLElement && this.opener.isConnected) this.opener.focus({ preventScroll: true });
+    if (this.opener instanceof HTMLElement && this.opener.isConnected)
+      this.opener.focus({ preventScroll: true });
     for (const l of this.dismissListeners) l(data);
   }
 
   private focusInto(el: HTMLElement): void {
     const target =
       el.querySelector<HTMLElement>('[autofocus]') ??
-      el.querySelector<HTMLElement>('button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])');
+      el.querySelector<HTMLElement>(
+        'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])',
+      );
     if (target) target.focus({ preventScroll: true });
     else {
       el.tabIndex = -1;

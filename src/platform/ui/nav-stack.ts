@@ -1,5 +1,19 @@
-import { ApplicationRef, ComponentRef, EnvironmentInjector, Injector, createComponent } from '@angular/core';
-import { PageContext, PageParams, PageRef, PageType, ResolvedPage, callHook, resolvePage } from './page';
+import {
+  ApplicationRef,
+  ComponentRef,
+  EnvironmentInjector,
+  Injector,
+  createComponent,
+} from '@angular/core';
+import {
+  PageContext,
+  PageParams,
+  PageRef,
+  PageType,
+  ResolvedPage,
+  callHook,
+  resolvePage,
+} from './page';
 import { UiSettings, runTransition } from './ui-settings';
 
 interface StackEntry {
@@ -63,7 +77,9 @@ export class NavStack {
   }
 
   setRoot(page: PageRef, params?: Record<string, unknown>): Promise<void> {
-    return this.serial(async () => this.doSetRoot(await resolvePage(page, this.parent), params, page));
+    return this.serial(async () =>
+      this.doSetRoot(await resolvePage(page, this.parent), params, page),
+    );
   }
 
   /** Calls will/did enter on the top page, as when its tab is selected again. */
@@ -91,7 +107,12 @@ export class NavStack {
     return next;
   }
 
-  private create({ page, env }: ResolvedPage, params: Record<string, unknown> | undefined, isRoot: boolean, source: PageRef): StackEntry {
+  private create(
+    { page, env }: ResolvedPage,
+    params: Record<string, unknown> | undefined,
+    isRoot: boolean,
+    source: PageRef,
+  ): StackEntry {
     const injector = Injector.create({
       providers: [
         { provide: NavStack, useValue: this },
@@ -138,7 +159,11 @@ export class NavStack {
     entry.el.remove();
   }
 
-  private async doPush(page: ResolvedPage, params: Record<string, unknown> | undefined, source: PageRef): Promise<void> {
+  private async doPush(
+    page: ResolvedPage,
+    params: Record<string, unknown> | undefined,
+    source: PageRef,
+  ): Promise<void> {
     const below = this.entries.at(-1);
     const entry = this.create(page, params, this.entries.length === 0, source);
     this.entries.push(entry);
@@ -170,7 +195,11 @@ export class NavStack {
     callHook(below.ref.instance, 'onPageDidEnter');
   }
 
-  private async doSetRoot(page: ResolvedPage, params: Record<string, unknown> | undefined, source: PageRef): Promise<void> {
+  private async doSetRoot(
+    page: ResolvedPage,
+    params: Record<string, unknown> | undefined,
+    source: PageRef,
+  ): Promise<void> {
     const old = this.entries.splice(0);
     const top = old.at(-1);
     const entry = this.create(page, params, true, source);

@@ -5,7 +5,11 @@ import { Alerts, Loading } from './overlays';
 import { PageParams } from './page';
 import { UI_SETTINGS } from './ui-settings';
 
-@Component({ selector: 'test-modal', template: '<h1>{{ params.get("word") }}</h1><button type="button" (click)="close()">Close</button>' })
+@Component({
+  selector: 'test-modal',
+  template:
+    '<h1>{{ params.get("word") }}</h1><button type="button" (click)="close()">Close</button>',
+})
 class TestModal {
   readonly params = inject(PageParams);
   private readonly modal = inject(ModalRef);
@@ -18,7 +22,9 @@ describe('overlays', () => {
   let app: HTMLElement;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [{ provide: UI_SETTINGS, useValue: { animated: false, transitionMs: 0 } }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: UI_SETTINGS, useValue: { animated: false, transitionMs: 0 } }],
+    });
     app = document.createElement('app-root');
     const opener = document.createElement('button');
     opener.textContent = 'open';
@@ -66,25 +72,50 @@ describe('overlays', () => {
   });
 
   it.each([
-    ['radio', [{ type: 'radio', value: 'en' }, { type: 'radio', value: 'es', checked: true }], 'es'],
-    ['checkbox', [{ type: 'checkbox', value: 'a', checked: true }, { type: 'checkbox', value: 'b' }, { type: 'checkbox', value: 'c', checked: true }], ['a', 'c']],
-  ] as const)('an alert with %s inputs hands their value to the button handler', async (_kind, inputs, expected) => {
-    const seen: unknown[] = [];
-    const alert = TestBed.inject(Alerts).create({
-      title: 'Pick',
-      inputs: inputs.map((i) => ({ ...i })),
-      buttons: [{ text: 'Cancel', role: 'cancel' }, { text: 'OK', handler: (data) => void seen.push(data) }],
-    });
-    await alert.present();
-    const ok = Array.from(document.querySelectorAll<HTMLButtonElement>('.alert-button')).find((b) => b.textContent === 'OK')!;
-    ok.click();
-    await new Promise((r) => setTimeout(r));
-    expect(seen).toEqual([expected]);
-    expect(document.querySelector('.alert-overlay')).toBeNull();
-  });
+    [
+      'radio',
+      [
+        { type: 'radio', value: 'en' },
+        { type: 'radio', value: 'es', checked: true },
+      ],
+      'es',
+    ],
+    [
+      'checkbox',
+      [
+        { type: 'checkbox', value: 'a', checked: true },
+        { type: 'checkbox', value: 'b' },
+        { type: 'checkbox', value: 'c', checked: true },
+      ],
+      ['a', 'c'],
+    ],
+  ] as const)(
+    'an alert with %s inputs hands their value to the button handler',
+    async (_kind, inputs, expected) => {
+      const seen: unknown[] = [];
+      const alert = TestBed.inject(Alerts).create({
+        title: 'Pick',
+        inputs: inputs.map((i) => ({ ...i })),
+        buttons: [
+          { text: 'Cancel', role: 'cancel' },
+          { text: 'OK', handler: (data) => void seen.push(data) },
+        ],
+      });
+      await alert.present();
+      const ok = Array.from(document.querySelectorAll<HTMLButtonElement>('.alert-button')).find(
+        (b) => b.textContent === 'OK',
+      )!;
+      ok.click();
+      await new Promise((r) => setTimeout(r));
+      expect(seen).toEqual([expected]);
+      expect(document.querySelector('.alert-overlay')).toBeNull();
+    },
+  );
 
   it('an alert stays open when its handler answers false', async () => {
-    const alert = TestBed.inject(Alerts).create({ buttons: [{ text: 'Stay', handler: () => false }] });
+    const alert = TestBed.inject(Alerts).create({
+      buttons: [{ text: 'Stay', handler: () => false }],
+    });
     await alert.present();
     document.querySelector<HTMLButtonElement>('.alert-button')!.click();
     await new Promise((r) => setTimeout(r));

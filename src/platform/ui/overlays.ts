@@ -1,7 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { OverlayLayer } from './overlay-layer';
 
-function el<K extends keyof HTMLElementTagNameMap>(tag: K, cls?: string, text?: string): HTMLElementTagNameMap[K] {
+function el<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  cls?: string,
+  text?: string,
+): HTMLElementTagNameMap[K] {
   const e = document.createElement(tag);
   if (cls) e.className = cls;
   if (text !== undefined) e.textContent = text;
@@ -190,7 +194,8 @@ export class AlertRef {
     }
     box.appendChild(bar);
     this.root.addEventListener('keydown', (e) => {
-      if (e.key === 'Escape' && options.enableBackdropDismiss !== false) void this.dismiss(undefined, 'cancel');
+      if (e.key === 'Escape' && options.enableBackdropDismiss !== false)
+        void this.dismiss(undefined, 'cancel');
     });
     this.root.append(backdrop, box);
   }
@@ -207,9 +212,11 @@ export class AlertRef {
   value(): unknown {
     const types = new Set(this.fields.map((f) => f.type));
     if (types.size === 1 && types.has('radio')) return this.fields.find((f) => f.checked)?.value;
-    if (types.size === 1 && types.has('checkbox')) return this.fields.filter((f) => f.checked).map((f) => f.value);
+    if (types.size === 1 && types.has('checkbox'))
+      return this.fields.filter((f) => f.checked).map((f) => f.value);
     const out: Record<string, string | boolean> = {};
-    for (const f of this.fields) out[f.name] = f.type === 'checkbox' || f.type === 'radio' ? f.checked : f.value;
+    for (const f of this.fields)
+      out[f.name] = f.type === 'checkbox' || f.type === 'radio' ? f.checked : f.value;
     return out;
   }
 
@@ -226,7 +233,8 @@ export class AlertRef {
     if (!this.open) return;
     this.open = false;
     this.layer.detach(this.root);
-    if (this.opener instanceof HTMLElement && this.opener.isConnected) this.opener.focus({ preventScroll: true });
+    if (this.opener instanceof HTMLElement && this.opener.isConnected)
+      this.opener.focus({ preventScroll: true });
     for (const l of this.dismissListeners) l(data, role);
   }
 

@@ -44,7 +44,9 @@ export class LazyPage {
 export type PageRef = PageType | LazyPage;
 
 export function resolvePage(ref: PageRef, injector: Injector): Promise<ResolvedPage> {
-  return ref instanceof LazyPage ? ref.resolve(injector) : Promise.resolve({ page: ref, env: null });
+  return ref instanceof LazyPage
+    ? ref.resolve(injector)
+    : Promise.resolve({ page: ref, env: null });
 }
 
 /** Named parameters handed to a screen when it is pushed or presented. */

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Injectable, effect, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injectable,
+  effect,
+  inject,
+  signal,
+} from '@angular/core';
 import { prefersReducedMotion } from './ui-settings';
 
 /** The side menu's state. It opens only through a header's menu button: there is no edge swipe. */
@@ -20,7 +28,8 @@ export class SideMenu {
     const opener = this.opener;
     this.opener = null;
     // The app behind the menu stops being inert only once the view has updated.
-    if (opener instanceof HTMLElement) setTimeout(() => opener.isConnected && opener.focus({ preventScroll: true }));
+    if (opener instanceof HTMLElement)
+      setTimeout(() => opener.isConnected && opener.focus({ preventScroll: true }));
   }
 
   toggle(): void {
@@ -38,8 +47,20 @@ export class SideMenu {
   selector: 'side-menu',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <button type="button" class="side-menu-backdrop" tabindex="-1" aria-label="Close menu" (click)="menu.close()"></button>
-    <nav class="side-menu-panel" aria-label="Main menu" tabindex="-1" [attr.inert]="menu.isOpen() ? null : ''" (keydown.escape)="menu.close()">
+    <button
+      type="button"
+      class="side-menu-backdrop"
+      tabindex="-1"
+      aria-label="Close menu"
+      (click)="menu.close()"
+    ></button>
+    <nav
+      class="side-menu-panel"
+      aria-label="Main menu"
+      tabindex="-1"
+      [attr.inert]="menu.isOpen() ? null : ''"
+      (keydown.escape)="menu.close()"
+    >
       <ng-content />
     </nav>
   `,
@@ -59,7 +80,9 @@ export class SideMenuComponent {
       // Focus the first row once the panel is no longer inert.
       queueMicrotask(() => {
         const panel = this.host.nativeElement.querySelector<HTMLElement>('.side-menu-panel');
-        (panel?.querySelector<HTMLElement>('button, a[href]') ?? panel)?.focus({ preventScroll: true });
+        (panel?.querySelector<HTMLElement>('button, a[href]') ?? panel)?.focus({
+          preventScroll: true,
+        });
       });
     });
   }
