@@ -11,7 +11,8 @@ const ROOT = resolve(fileURLToPath(import.meta.url), '..', '..');
 const SRC = join(ROOT, 'src');
 const SCANNED = /\.(ts|html|scss|json)$/;
 // "assets/..." or "./assets/..." (also "../assets/..." in styles) ending in a file extension
-const REF = /(?:\.{1,2}\/)*assets\/[\w\-./]*?\.(?:png|jpe?g|gif|svg|webp|ico|mp4|webm|json|ttf|otf|woff2?|mp3)\b/g;
+const REF =
+  /(?:\.{1,2}\/)*assets\/[\w\-./]*?\.(?:png|jpe?g|gif|svg|webp|ico|mp4|webm|json|ttf|otf|woff2?|mp3)\b/g;
 
 function walk(dir, out = []) {
   if (!existsSync(dir)) return out;
@@ -38,7 +39,8 @@ test('every assets/ path named in src exists', () => {
   const refs = [];
   for (const f of files) {
     const body = readFileSync(f, 'utf8');
-    for (const m of body.matchAll(REF)) refs.push({ ref: m[0], file: toFile(m[0]), from: relative(ROOT, f) });
+    for (const m of body.matchAll(REF))
+      refs.push({ ref: m[0], file: toFile(m[0]), from: relative(ROOT, f) });
   }
   assert.ok(files.length > 0, 'no source files found');
   assert.deepEqual(missing(refs), [], 'asset references without a file');
@@ -46,12 +48,18 @@ test('every assets/ path named in src exists', () => {
 
 test('every exercise animation of the catalogue exists', (t) => {
   const dir = join(SRC, 'pages', 'workouts');
-  const sources = existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.ts') && !f.endsWith('.spec.ts')) : [];
+  const sources = existsSync(dir)
+    ? readdirSync(dir).filter((f) => f.endsWith('.ts') && !f.endsWith('.spec.ts'))
+    : [];
   const refs = [];
   for (const f of sources) {
     const body = readFileSync(join(dir, f), 'utf8');
     for (const m of body.matchAll(/gifPath:\s*['"`]([^'"`]+)['"`]/g)) {
-      refs.push({ ref: m[1], file: join(SRC, 'assets', 'images', 'workouts', m[1]), from: `src/pages/workouts/${f}` });
+      refs.push({
+        ref: m[1],
+        file: join(SRC, 'assets', 'images', 'workouts', m[1]),
+        from: `src/pages/workouts/${f}`,
+      });
     }
   }
   if (refs.length === 0) {

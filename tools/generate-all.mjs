@@ -12,7 +12,9 @@ const generators = readdirSync(here, { withFileTypes: true })
   .sort();
 
 for (const name of generators) {
-  const r = spawnSync(process.execPath, [resolve(here, name, 'generate.mjs')], { stdio: 'inherit' });
+  const r = spawnSync(process.execPath, [resolve(here, name, 'generate.mjs')], {
+    stdio: 'inherit',
+  });
   if (r.status !== 0) {
     console.error(`generator ${name} failed (exit ${r.status})`);
     process.exit(r.status ?? 1);

@@ -14,7 +14,23 @@ import { FIGURE_COLORS as F } from '../lib/figure.mjs';
 // Every colour the stage, props and figure use, plus one in-between grey
 // for soft edges: 15 colours and the transparent slot fit 4-bit GIF codes.
 const GIF_PALETTE = [
-  ...new Set([P.paper, P.paperShade, P.floor, P.ink, F.shirt, F.shirtFar, F.skin, F.skinFar, F.pants, F.pantsFar, P.wood, P.woodDark, P.steelDark, P.orangeLight, '#8A8580']),
+  ...new Set([
+    P.paper,
+    P.paperShade,
+    P.floor,
+    P.ink,
+    F.shirt,
+    F.shirtFar,
+    F.skin,
+    F.skinFar,
+    F.pants,
+    F.pantsFar,
+    P.wood,
+    P.woodDark,
+    P.steelDark,
+    P.orangeLight,
+    '#8A8580',
+  ]),
 ].map(hexToRgb);
 
 export const SIZE = 300;
@@ -31,7 +47,9 @@ const sheetDir = opt('--sheet');
 
 export async function loadExercises() {
   const dir = resolve(here, 'exercises');
-  const names = readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort();
+  const names = readdirSync(dir)
+    .filter((f) => f.endsWith('.mjs'))
+    .sort();
   const out = [];
   for (const n of names) {
     const mod = await import(pathToFileURL(resolve(dir, n)).href);
@@ -76,7 +94,9 @@ async function main() {
     if (sheetDir) contactSheet(name, frames, SIZE);
   }
   const ok = total <= BUDGET;
-  console.log(`  ${list.length} animations, ${total} bytes (${kb(total)}), budget ${kb(BUDGET)}: ${ok ? 'met' : 'EXCEEDED'}`);
+  console.log(
+    `  ${list.length} animations, ${total} bytes (${kb(total)}), budget ${kb(BUDGET)}: ${ok ? 'met' : 'EXCEEDED'}`,
+  );
   if (!ok && !only) process.exitCode = 1;
 }
 

@@ -33,7 +33,8 @@ function logo(w, h, { markBg, markFg, markRing, word, tagline }) {
   const r = h * 0.3;
   drawMark(ctx, w / 2, h * 0.36, r, { bg: markBg, fg: markFg, ring: markRing });
   drawWordmark(ctx, 'BRELLOW', w / 2, h * 0.85, h * 0.17, word, 0.12, w * 0.86);
-  if (tagline) text(ctx, 'MICRO-WORKOUTS AT YOUR DESK', w / 2, h * 0.96, h * 0.042, tagline, 'bold');
+  if (tagline)
+    text(ctx, 'MICRO-WORKOUTS AT YOUR DESK', w / 2, h * 0.96, h * 0.042, tagline, 'bold');
   return c;
 }
 
@@ -81,7 +82,10 @@ function icon(size) {
   ctx.fillStyle = P.orange;
   ctx.fillRect(0, 0, size, size);
   const small = size <= 48;
-  drawMark(ctx, size / 2, size / 2 + size * 0.02, size * (small ? 0.5 : 0.36), { bg: null, fg: P.ink });
+  drawMark(ctx, size / 2, size / 2 + size * 0.02, size * (small ? 0.5 : 0.36), {
+    bg: null,
+    fg: P.ink,
+  });
   return c;
 }
 
@@ -113,9 +117,28 @@ export function brandPictures() {
   return [
     // drawn at 256 CSS px: 512 px is sharp on 2x and 3x screens
     [img('bg_cracked_wall2.png'), indexedPng(crackedWall(512, 7), { palette: WALL_PALETTE })],
-    [img('br_logo_white.png'), png(logo(600, 600, { markBg: null, markFg: P.white, markRing: P.white, word: P.white }))],
-    [img('logo.png'), png(logo(600, 540, { markBg: P.orange, markFg: P.ink, word: P.orange, tagline: P.orangeLight }))],
-    [img('logo_white.png'), png(logo(600, 540, { markBg: null, markFg: P.white, markRing: P.white, word: P.white, tagline: P.white }))],
+    [
+      img('br_logo_white.png'),
+      png(logo(600, 600, { markBg: null, markFg: P.white, markRing: P.white, word: P.white })),
+    ],
+    [
+      img('logo.png'),
+      png(
+        logo(600, 540, { markBg: P.orange, markFg: P.ink, word: P.orange, tagline: P.orangeLight }),
+      ),
+    ],
+    [
+      img('logo_white.png'),
+      png(
+        logo(600, 540, {
+          markBg: null,
+          markFg: P.white,
+          markRing: P.white,
+          word: P.white,
+          tagline: P.white,
+        }),
+      ),
+    ],
     [img('maker_logo.png'), png(makerLogo())],
     [img('orvik.jpg'), jpeg(drawTrainer(800, 600), 86)],
     ...THUMBS.map(([file, draw]) => [img('storeThumbs', file), jpeg(draw(240), 90)]),
@@ -139,11 +162,14 @@ async function main() {
   for (const [file, data] of brandPictures()) {
     const n = writeIfChanged(file, data);
     total += n;
-    if (n > (file.endsWith('bg_cracked_wall2.png') ? WALL_BUDGET : BUDGET)) over.push(relative(ROOT, file));
+    if (n > (file.endsWith('bg_cracked_wall2.png') ? WALL_BUDGET : BUDGET))
+      over.push(relative(ROOT, file));
   }
   console.log(`  total ${kb(total)}`);
   if (over.length) {
-    console.error(`over budget (wall ${kb(WALL_BUDGET)}, others ${kb(BUDGET)}): ${over.join(', ')}`);
+    console.error(
+      `over budget (wall ${kb(WALL_BUDGET)}, others ${kb(BUDGET)}): ${over.join(', ')}`,
+    );
     process.exit(1);
   }
 }

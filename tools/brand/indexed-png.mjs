@@ -7,7 +7,6 @@ import gifenc from 'gifenc';
 
 const { quantize } = gifenc;
 
-
 const paeth = (a, b, c) => {
   const p = a + b - c;
   const pa = Math.abs(p - a);
@@ -37,7 +36,8 @@ function filterRows(idx, width, height, only) {
         const a = x ? row[x - 1] : 0;
         const b = up[x];
         const c = x ? up[x - 1] : 0;
-        const pred = f === 0 ? 0 : f === 1 ? a : f === 2 ? b : f === 3 ? (a + b) >> 1 : paeth(a, b, c);
+        const pred =
+          f === 0 ? 0 : f === 1 ? a : f === 2 ? b : f === 3 ? (a + b) >> 1 : paeth(a, b, c);
         const r = (row[x] - pred) & 0xff;
         line[x] = r;
         cost += r < 128 ? r : 256 - r;
@@ -86,7 +86,12 @@ export function encodeIndexedPng(width, height, idx, palette, filter) {
     chunk('IHDR', ihdr),
     chunk('PLTE', plte),
     ...(last ? [chunk('tRNS', Buffer.from(alpha.slice(0, last)))] : []),
-    chunk('IDAT', filter === undefined ? smallestIdat(idx, width, height) : deflateSync(filterRows(idx, width, height, filter))),
+    chunk(
+      'IDAT',
+      filter === undefined
+        ? smallestIdat(idx, width, height)
+        : deflateSync(filterRows(idx, width, height, filter)),
+    ),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
@@ -156,7 +161,8 @@ function mixedPalette(rgba, exact = 192) {
   // little-endian view: red is the low byte
   const rgbOf = (c) => [c & 0xff, (c >>> 8) & 0xff, (c >>> 16) & 0xff];
   const pal = common.map(rgbOf);
-  if (rest.length) pal.push(...quantize(new Uint8Array(rest.buffer), 256 - pal.length, { format: 'rgb565' }));
+  if (rest.length)
+    pal.push(...quantize(new Uint8Array(rest.buffer), 256 - pal.length, { format: 'rgb565' }));
   return pal;
 }
 
@@ -171,7 +177,11 @@ function mapToPalette(rgba, pal) {
     if (k === undefined) {
       let best = Infinity;
       pal.forEach(([r, g, b, a], j) => {
-        const d = (r - rgba[o]) ** 2 + (g - rgba[o + 1]) ** 2 + (b - rgba[o + 2]) ** 2 + 2 * (a - rgba[o + 3]) ** 2;
+        const d =
+          (r - rgba[o]) ** 2 +
+          (g - rgba[o + 1]) ** 2 +
+          (b - rgba[o + 2]) ** 2 +
+          2 * (a - rgba[o + 3]) ** 2;
         if (d < best) {
           best = d;
           k = j;

@@ -45,8 +45,16 @@ function rampWithText() {
 test('every row filter decodes to the same pixels', () => {
   const w = 23;
   const h = 9;
-  const idx = Uint8Array.from({ length: w * h }, (_, i) => ((i % w) * 7 + Math.floor(i / w) * 13 + (i % 5) * 40) % 200);
-  const palette = Array.from({ length: 200 }, (_, i) => [i, 255 - i, (i * 3) % 256, i < 10 ? i * 20 : 255]);
+  const idx = Uint8Array.from(
+    { length: w * h },
+    (_, i) => ((i % w) * 7 + Math.floor(i / w) * 13 + (i % 5) * 40) % 200,
+  );
+  const palette = Array.from({ length: 200 }, (_, i) => [
+    i,
+    255 - i,
+    (i * 3) % 256,
+    i < 10 ? i * 20 : 255,
+  ]);
   for (const filter of [0, 1, 2, 3, 4, undefined]) {
     const png = decode(encodeIndexedPng(w, h, idx, palette, filter));
     const want = Uint8Array.from([...idx].flatMap((k) => palette[k]));
@@ -56,7 +64,11 @@ test('every row filter decodes to the same pixels', () => {
 
 test('pictures come back as drawn: exactly with few colours, closely when quantized', () => {
   const d = disc();
-  assert.deepEqual(new Uint8Array(decode(exactIndexedPng(d)).data), new Uint8Array(pixels(d)), 'disc with alpha');
+  assert.deepEqual(
+    new Uint8Array(decode(exactIndexedPng(d)).data),
+    new Uint8Array(pixels(d)),
+    'disc with alpha',
+  );
 
   const r = rampWithText();
   const back = decode(indexedPng(r)).data;
@@ -77,17 +89,24 @@ test('the wall tile takes only its palette greys and wraps without a seam', () =
   const greys = new Set(WALL_PALETTE.map((p) => p.join()));
   const g = (x, y) => png.data[(((y + 512) % 512) * 512 + ((x + 512) % 512)) * 4 + 1];
   for (let i = 0; i < png.data.length; i += 4 * 97) {
-    assert.ok(greys.has([...png.data.subarray(i, i + 3)].join()), `pixel ${i / 4} is not a wall grey`);
+    assert.ok(
+      greys.has([...png.data.subarray(i, i + 3)].join()),
+      `pixel ${i / 4} is not a wall grey`,
+    );
   }
   // mean jump between neighbouring columns (rows): across the wrap vs anywhere
   const jump = (x, vertical) => {
     let s = 0;
-    for (let t = 0; t < 512; t++) s += vertical ? Math.abs(g(t, x) - g(t, x - 1)) : Math.abs(g(x, t) - g(x - 1, t));
+    for (let t = 0; t < 512; t++)
+      s += vertical ? Math.abs(g(t, x) - g(t, x - 1)) : Math.abs(g(x, t) - g(x - 1, t));
     return s / 512;
   };
   for (const vertical of [false, true]) {
     let mean = 0;
     for (let x = 1; x < 512; x++) mean += jump(x, vertical) / 511;
-    assert.ok(jump(0, vertical) <= 2 * mean, `${vertical ? 'top/bottom' : 'left/right'} seam ${jump(0, vertical)} vs ${mean}`);
+    assert.ok(
+      jump(0, vertical) <= 2 * mean,
+      `${vertical ? 'top/bottom' : 'left/right'} seam ${jump(0, vertical)} vs ${mean}`,
+    );
   }
 });

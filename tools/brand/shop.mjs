@@ -39,7 +39,10 @@ function supplement(size) {
   ctx.font = 'bold 20px "DejaVu Sans"';
   ctx.textAlign = 'center';
   ctx.fillText('VITA', 120, 142);
-  for (const [x, y, a] of [[176, 190, 0.5], [58, 196, -0.4]]) {
+  for (const [x, y, a] of [
+    [176, 190, 0.5],
+    [58, 196, -0.4],
+  ]) {
     ctx.save();
     ctx.translate(x, y);
     ctx.rotate(a);
@@ -61,7 +64,10 @@ function exerciseKit(size) {
   ctx.strokeStyle = P.orange;
   ctx.stroke();
   // two dumbbells
-  for (const [x, y] of [[70, 160], [132, 178]]) {
+  for (const [x, y] of [
+    [70, 160],
+    [132, 178],
+  ]) {
     shape(ctx, P.steelDark, rr(ctx, x + 10, y - 5, 40, 10, 4), 3);
     shape(ctx, P.ink, rr(ctx, x - 4, y - 20, 16, 40, 5), 3);
     shape(ctx, P.ink, rr(ctx, x + 48, y - 20, 16, 40, 5), 3);
@@ -116,7 +122,14 @@ function snacks(size) {
   ctx.ellipse(100, 52, 12, 6, -0.4, 0, Math.PI * 2);
   ctx.fill();
   // bowl of nuts
-  for (const [x, y] of [[126, 120], [146, 114], [166, 122], [136, 104], [158, 102], [178, 112]]) {
+  for (const [x, y] of [
+    [126, 120],
+    [146, 114],
+    [166, 122],
+    [136, 104],
+    [158, 102],
+    [178, 112],
+  ]) {
     shape(ctx, P.wood, () => ctx.ellipse(x, y, 12, 8, 0.3, 0, Math.PI * 2), 3);
   }
   shape(ctx, P.white, () => {
@@ -150,7 +163,10 @@ function standingDesk(size) {
   shape(ctx, P.steelDark, rr(ctx, 118, 92, 12, 8, 2), 3);
   // up/down arrows
   ctx.fillStyle = P.orange;
-  for (const [y, d] of [[62, -1], [86, 1]]) {
+  for (const [y, d] of [
+    [62, -1],
+    [86, 1],
+  ]) {
     ctx.beginPath();
     ctx.moveTo(186, y + d * 12);
     ctx.lineTo(174, y - d * 2);

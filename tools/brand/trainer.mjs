@@ -34,7 +34,14 @@ export function drawTrainer(w, h) {
   ctx.fillStyle = P.sky;
   ctx.fillRect(60, 70, 220, 250);
   ctx.fillStyle = '#B7D3E2';
-  for (const [x, bw, bh] of [[60, 40, 90], [104, 30, 130], [138, 52, 70], [196, 36, 110], [236, 44, 80]]) ctx.fillRect(x, 320 - bh, bw, bh);
+  for (const [x, bw, bh] of [
+    [60, 40, 90],
+    [104, 30, 130],
+    [138, 52, 70],
+    [196, 36, 110],
+    [236, 44, 80],
+  ])
+    ctx.fillRect(x, 320 - bh, bw, bh);
   ctx.lineWidth = 12;
   ctx.strokeStyle = P.white;
   ctx.strokeRect(60, 70, 220, 250);

@@ -66,7 +66,9 @@ export function drawMark(ctx, cx, cy, r, { bg = P.orange, fg = P.ink, ring = nul
 export function drawWordmark(ctx, text, x, y, size, color, spacing = 0.12, maxWidth = Infinity) {
   ctx.save();
   ctx.font = `bold ${size}px ${FONT}`;
-  const natural = [...text].reduce((n, ch) => n + ctx.measureText(ch).width, 0) + size * spacing * (text.length - 1);
+  const natural =
+    [...text].reduce((n, ch) => n + ctx.measureText(ch).width, 0) +
+    size * spacing * (text.length - 1);
   if (natural > maxWidth) {
     size *= maxWidth / natural;
     ctx.font = `bold ${size}px ${FONT}`;

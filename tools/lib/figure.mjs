@@ -126,7 +126,9 @@ export function solve(pose, scene, mix = {}) {
       const limb = pose['leg' + s];
       const m = mix['leg' + s];
       let knee, ankle, shinAbs;
-      const sc = Array.isArray(limb) ? [limb[2] ?? 1, limb[3] ?? 1] : [limb.scale?.[0] ?? 1, limb.scale?.[1] ?? 1];
+      const sc = Array.isArray(limb)
+        ? [limb[2] ?? 1, limb[3] ?? 1]
+        : [limb.scale?.[0] ?? 1, limb.scale?.[1] ?? 1];
       const a = B.thigh * sc[0];
       const b = B.shin * sc[1];
       const fkAnkle = (sp) => {
@@ -205,20 +207,27 @@ export function solve(pose, scene, mix = {}) {
     const sg = sides[s];
     const far = view === 'side' && s === 'L';
     j['shoulder' + s] =
-      view === 'front' ? add(girdle, mul(lat, sg * B.shoulderW * tw)) : add(girdle, far ? [-3, -2] : [0, 0]);
+      view === 'front'
+        ? add(girdle, mul(lat, sg * B.shoulderW * tw))
+        : add(girdle, far ? [-3, -2] : [0, 0]);
   }
   // untwisted shoulders: arms held in front of the chest (`depth`) are
   // solved facing forward, then turned with the upper body
   const flat = {};
-  for (const s of ['L', 'R']) flat[s] = view === 'front' ? add(girdle, mul(lat, sides[s] * B.shoulderW)) : j['shoulder' + s];
+  for (const s of ['L', 'R'])
+    flat[s] = view === 'front' ? add(girdle, mul(lat, sides[s] * B.shoulderW)) : j['shoulder' + s];
   const turnX = (p, z) => {
     const rel = sub(p, neck);
     const x = rel[0] * lat[0] + rel[1] * lat[1];
     return add(p, mul(lat, x * tw + z * Math.sin(rad(pose.twist)) - x));
   };
   // an arm that holds the other arm's elbow or hand is solved second
-  const refsOther = (sp, o) => isIk(sp) && typeof sp.to === 'string' && /^(elbow|hand)/.test(sp.to) && sp.to.endsWith(o);
-  const armOrder = refsOther(pose.armL, 'R') || refsOther(mix.armL?.to, 'R') || refsOther(mix.armL?.from, 'R') ? ['R', 'L'] : ['L', 'R'];
+  const refsOther = (sp, o) =>
+    isIk(sp) && typeof sp.to === 'string' && /^(elbow|hand)/.test(sp.to) && sp.to.endsWith(o);
+  const armOrder =
+    refsOther(pose.armL, 'R') || refsOther(mix.armL?.to, 'R') || refsOther(mix.armL?.from, 'R')
+      ? ['R', 'L']
+      : ['L', 'R'];
   for (const s of armOrder) {
     const sg = sides[s];
     const limb = pose['arm' + s];
@@ -253,7 +262,13 @@ export function solve(pose, scene, mix = {}) {
       } else target = ref(limb);
       const ikLimb = isIk(limb) ? limb : isIk(m?.to) ? m.to : m?.from;
       const pref = ikLimb?.elbow ?? (view === 'front' ? [sg, 0.4] : [-0.6, 1]);
-      const r = ik(sh, target, B.upperArm * (ikLimb?.scale?.[0] ?? 1), B.forearm * (ikLimb?.scale?.[1] ?? 1), pref);
+      const r = ik(
+        sh,
+        target,
+        B.upperArm * (ikLimb?.scale?.[0] ?? 1),
+        B.forearm * (ikLimb?.scale?.[1] ?? 1),
+        pref,
+      );
       elbow = r.mid;
       hand = r.end;
     }
@@ -362,7 +377,13 @@ function drawFoot(ctx, j, s) {
     const fwd = dir(j['fd' + s]);
     const sole = dir(j['fd' + s] - 90);
     const pt = (x, y) => add(add(a, mul(fwd, x)), mul(sole, y));
-    const pts = [pt(-B.footBack, B.ankle - 2), pt(B.footFront - 2, B.ankle - 2), pt(B.footFront - 4, 1), pt(4, -7), pt(-B.footBack + 1, -5)];
+    const pts = [
+      pt(-B.footBack, B.ankle - 2),
+      pt(B.footFront - 2, B.ankle - 2),
+      pt(B.footFront - 4, 1),
+      pt(4, -7),
+      pt(-B.footBack + 1, -5),
+    ];
     ctx.moveTo(...pts[0]);
     for (const p of pts.slice(1)) ctx.lineTo(...p);
     ctx.closePath();
@@ -387,7 +408,12 @@ function drawTorso(ctx, j) {
   const waist = add(j.pelvis, up(j.torsoAngle, 4));
   const w1 = B.shoulderW * tw - 1;
   const w2 = 15 + 3 * tw;
-  const poly = [add(shY, mul(lat, -w1)), add(shY, mul(lat, w1)), add(waist, mul(lat, w2)), add(waist, mul(lat, -w2))];
+  const poly = [
+    add(shY, mul(lat, -w1)),
+    add(shY, mul(lat, w1)),
+    add(waist, mul(lat, w2)),
+    add(waist, mul(lat, -w2)),
+  ];
   const path = () => {
     ctx.beginPath();
     ctx.moveTo(...poly[0]);
@@ -477,8 +503,17 @@ export function drawFigure(ctx, j, opts = {}) {
     order =
       j.view === 'side'
         ? ['armL', 'legL', 'legR', 'torso', 'head', 'armR']
-        : ['legL', 'legR', 'pelvis', ...back.map((s) => 'arm' + s), 'torso', 'head', ...['L', 'R'].filter((s) => !back.includes(s)).map((s) => 'arm' + s)];
-    if (j.view === 'side' && back.includes('R')) order = ['armL', 'legL', 'armR', 'legR', 'torso', 'head'];
+        : [
+            'legL',
+            'legR',
+            'pelvis',
+            ...back.map((s) => 'arm' + s),
+            'torso',
+            'head',
+            ...['L', 'R'].filter((s) => !back.includes(s)).map((s) => 'arm' + s),
+          ];
+    if (j.view === 'side' && back.includes('R'))
+      order = ['armL', 'legL', 'armR', 'legR', 'torso', 'head'];
   }
   for (const layer of order) {
     if (layer === 'torso') drawTorso(ctx, j);
@@ -540,7 +575,12 @@ export function blend(pa, pb, t) {
     if (LIMBS.includes(k) && !sameKind(pa[k], pb[k])) {
       mix[k] = { from: pa[k], to: pb[k], t };
       pose[k] = t < 0.5 ? pa[k] : pb[k];
-    } else if (LIMBS.includes(k) && !Array.isArray(pa[k]) && typeof pa[k].to === 'string' && pa[k].to !== pb[k].to) {
+    } else if (
+      LIMBS.includes(k) &&
+      !Array.isArray(pa[k]) &&
+      typeof pa[k].to === 'string' &&
+      pa[k].to !== pb[k].to
+    ) {
       mix[k] = { from: pa[k], to: pb[k], t };
       pose[k] = t < 0.5 ? pa[k] : pb[k];
     } else pose[k] = lerpVal(pa[k], pb[k], t);
@@ -554,7 +594,12 @@ export function blend(pa, pb, t) {
  * ...pose fields }. The list is cyclic, so the loop closes seamlessly.
  */
 export function timeline(ex, frameMs) {
-  const keys = ex.keys.map((k) => ({ pose: mergePose(ex.base ?? {}, k), ms: k.ms ?? 600, hold: k.hold ?? 0, scene: k.scene }));
+  const keys = ex.keys.map((k) => ({
+    pose: mergePose(ex.base ?? {}, k),
+    ms: k.ms ?? 600,
+    hold: k.hold ?? 0,
+    scene: k.scene,
+  }));
   const frames = [];
   const n = keys.length;
   const push = (pose, mix, scene, delay) => frames.push({ pose, mix, scene, delay });

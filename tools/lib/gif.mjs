@@ -40,12 +40,22 @@ export function encodeGif(frames, width, height, opts = {}) {
   const depth = Math.max(2, Math.ceil(Math.log2(palette.length)));
   const head = GIFEncoder({ auto: false });
   head.writeHeader();
-  head.writeFrame(merged[0].idx, width, height, { first: true, palette, repeat: 0, delay: merged[0].delay, dispose: 1, colorDepth: depth });
+  head.writeFrame(merged[0].idx, width, height, {
+    first: true,
+    palette,
+    repeat: 0,
+    delay: merged[0].delay,
+    dispose: 1,
+    colorDepth: depth,
+  });
   const chunks = [head.bytes()];
   for (let i = 1; i < merged.length; i++) {
     const cur = merged[i].idx;
     const prev = merged[i - 1].idx;
-    let x0 = width, y0 = height, x1 = -1, y1 = -1;
+    let x0 = width,
+      y0 = height,
+      x1 = -1,
+      y1 = -1;
     for (let y = 0; y < height; y++) {
       const row = y * width;
       for (let x = 0; x < width; x++) {
@@ -57,7 +67,12 @@ export function encodeGif(frames, width, height, opts = {}) {
         }
       }
     }
-    if (x1 < 0) { x0 = 0; y0 = 0; x1 = 0; y1 = 0; }
+    if (x1 < 0) {
+      x0 = 0;
+      y0 = 0;
+      x1 = 0;
+      y1 = 0;
+    }
     const w = x1 - x0 + 1;
     const h = y1 - y0 + 1;
     const sub = new Uint8Array(w * h);
@@ -68,17 +83,29 @@ export function encodeGif(frames, width, height, opts = {}) {
       }
     }
     const enc = GIFEncoder({ auto: false });
-    enc.writeFrame(sub, w, h, { transparent: true, transparentIndex: tIndex, delay: merged[i].delay, dispose: 1, colorDepth: depth });
+    enc.writeFrame(sub, w, h, {
+      transparent: true,
+      transparentIndex: tIndex,
+      delay: merged[i].delay,
+      dispose: 1,
+      colorDepth: depth,
+    });
     const bytes = enc.bytes();
     // graphic control block is 8 bytes, then the image descriptor: patch its offset
-    bytes[9] = x0 & 255; bytes[10] = x0 >> 8; bytes[11] = y0 & 255; bytes[12] = y0 >> 8;
+    bytes[9] = x0 & 255;
+    bytes[10] = x0 >> 8;
+    bytes[11] = y0 & 255;
+    bytes[12] = y0 >> 8;
     chunks.push(bytes);
   }
   chunks.push(Uint8Array.of(0x3b));
   const total = chunks.reduce((n, c) => n + c.length, 0);
   const out = new Uint8Array(total);
   let o = 0;
-  for (const c of chunks) { out.set(c, o); o += c.length; }
+  for (const c of chunks) {
+    out.set(c, o);
+    o += c.length;
+  }
   return { bytes: out, frames: merged.length, palette: palette.length };
 }
 

@@ -34,7 +34,18 @@ const tint = (v) => [v + 1, v, v - 1];
  * The greys the tile is stored with (an indexed PNG): every level of the
  * plaster itself, coarser steps for the rare crack cores and highlights.
  */
-export const WALL_PALETTE = [5, 7, 9, 11, 13, ...Array.from({ length: 20 }, (_, i) => 15 + i), 36, 38, 41, 44].map(tint);
+export const WALL_PALETTE = [
+  5,
+  7,
+  9,
+  11,
+  13,
+  ...Array.from({ length: 20 }, (_, i) => 15 + i),
+  36,
+  38,
+  41,
+  44,
+].map(tint);
 
 export function crackedWall(size = 512, seed = 7) {
   const rand = rng(seed);
@@ -65,18 +76,22 @@ export function crackedWall(size = 512, seed = 7) {
       x += Math.cos(ang) * 6;
       y += Math.sin(ang) * 6;
       pts.push([x, y]);
-      if (rand() < 0.05 && width > 0.7) grow(x, y, ang + (rand() < 0.5 ? -1 : 1) * (0.6 + rand() * 0.6), len * 0.4, width * 0.7);
+      if (rand() < 0.05 && width > 0.7)
+        grow(x, y, ang + (rand() < 0.5 ? -1 : 1) * (0.6 + rand() * 0.6), len * 0.4, width * 0.7);
     }
     cracks.push({ pts, width });
   };
-  for (let k = 0; k < 7; k++) grow(rand() * size, rand() * size, rand() * Math.PI * 2, 90 + rand() * 200, 1.7);
+  for (let k = 0; k < 7; k++)
+    grow(rand() * size, rand() * size, rand() * Math.PI * 2, 90 + rand() * 200, 1.7);
 
   for (const dx of [-size, 0, size]) {
     for (const dy of [-size, 0, size]) {
       for (const c of cracks) {
         const path = () => {
           ctx.beginPath();
-          c.pts.forEach(([x, y], i) => (i ? ctx.lineTo(x + dx, y + dy) : ctx.moveTo(x + dx, y + dy)));
+          c.pts.forEach(([x, y], i) =>
+            i ? ctx.lineTo(x + dx, y + dy) : ctx.moveTo(x + dx, y + dy),
+          );
         };
         ctx.lineJoin = 'round';
         ctx.lineCap = 'round';

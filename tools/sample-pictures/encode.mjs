@@ -7,7 +7,6 @@ import jpeg from 'jpeg-js';
 
 const { quantize, applyPalette } = gifenc;
 
-
 /** Indexed-colour PNG (opaque) from RGBA pixels. */
 export function encodePng({ data, width, height }, colors = 64) {
   const palette = quantize(data, colors, { format: 'rgb565' });

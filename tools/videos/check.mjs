@@ -10,13 +10,23 @@ import { chromiumPath } from './generate.mjs';
 
 const i = process.argv.indexOf('--shots');
 const shots = i > 0 ? process.argv[i + 1] : null;
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: process.getuid?.() === 0 ? ['--no-sandbox'] : [] });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
+});
 const page = await browser.newPage({ viewport: { width: 640, height: 360 } });
 await page.route('http://localhost/**', (route) => {
   const url = route.request().url();
   const clip = CLIPS.find((c) => url.endsWith('/' + c.file));
-  if (clip) return route.fulfill({ contentType: 'video/mp4', body: readFileSync(resolve(ASSETS, 'videos', clip.file)) });
-  return route.fulfill({ contentType: 'text/html', body: '<!doctype html><style>body{margin:0}video{width:640px;height:360px;display:block}</style><video muted></video>' });
+  if (clip)
+    return route.fulfill({
+      contentType: 'video/mp4',
+      body: readFileSync(resolve(ASSETS, 'videos', clip.file)),
+    });
+  return route.fulfill({
+    contentType: 'text/html',
+    body: '<!doctype html><style>body{margin:0}video{width:640px;height:360px;display:block}</style><video muted></video>',
+  });
 });
 await page.goto('http://localhost/check.html');
 let failed = false;
@@ -33,7 +43,9 @@ for (const clip of CLIPS) {
   }, clip.file);
   const ok = meta.duration >= 10 && meta.duration <= 20 && meta.width > 0;
   failed ||= !ok;
-  console.log(`  ${clip.file}: ${meta.duration.toFixed(2)} s, ${meta.width}x${meta.height} ${ok ? 'ok' : 'FAILED'}`);
+  console.log(
+    `  ${clip.file}: ${meta.duration.toFixed(2)} s, ${meta.width}x${meta.height} ${ok ? 'ok' : 'FAILED'}`,
+  );
   for (const t of [1, meta.duration / 2, meta.duration - 2]) {
     await page.evaluate(async (time) => {
       const v = document.querySelector('video');

@@ -31,7 +31,14 @@ function room(ctx, r) {
   ctx.fillStyle = r.window;
   ctx.fillRect(40, 40, 150, 170);
   ctx.fillStyle = r.skyline;
-  for (const [x, w, h] of [[40, 28, 60], [70, 22, 95], [94, 36, 50], [132, 24, 80], [158, 32, 58]]) ctx.fillRect(x, 210 - h, w, h);
+  for (const [x, w, h] of [
+    [40, 28, 60],
+    [70, 22, 95],
+    [94, 36, 50],
+    [132, 24, 80],
+    [158, 32, 58],
+  ])
+    ctx.fillRect(x, 210 - h, w, h);
   if (r.dusk) {
     ctx.fillStyle = '#FFF1D6';
     ctx.beginPath();
@@ -128,7 +135,9 @@ function renderPngs(draws) {
 }
 
 export function chromiumPath() {
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  }).trim();
 }
 
 /** Encodes PNG frames in the browser; returns the chunks and decoder config. */
@@ -137,7 +146,10 @@ async function encode(browser, pngs) {
   await page.route('http://localhost/**', (route) => {
     const m = /frame\/(\d+)\.png$/.exec(route.request().url());
     if (m) return route.fulfill({ contentType: 'image/png', body: pngs[+m[1]] });
-    return route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>encode</title>' });
+    return route.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><title>encode</title>',
+    });
   });
   await page.goto('http://localhost/encode.html');
   const out = await page.evaluate(
@@ -147,28 +159,50 @@ async function encode(browser, pngs) {
       const b64 = (buf) => {
         let s = '';
         const u = new Uint8Array(buf);
-        for (let i = 0; i < u.length; i += 0x8000) s += String.fromCharCode(...u.subarray(i, i + 0x8000));
+        for (let i = 0; i < u.length; i += 0x8000)
+          s += String.fromCharCode(...u.subarray(i, i + 0x8000));
         return btoa(s);
       };
       const enc = new VideoEncoder({
         output: (chunk, meta) => {
           if (meta?.decoderConfig && !decoderConfig) {
-            decoderConfig = { ...meta.decoderConfig, description: meta.decoderConfig.description ? b64(meta.decoderConfig.description) : null };
+            decoderConfig = {
+              ...meta.decoderConfig,
+              description: meta.decoderConfig.description
+                ? b64(meta.decoderConfig.description)
+                : null,
+            };
           }
           const data = new Uint8Array(chunk.byteLength);
           chunk.copyTo(data);
-          chunks.push({ type: chunk.type, timestamp: chunk.timestamp, duration: chunk.duration, data: b64(data) });
+          chunks.push({
+            type: chunk.type,
+            timestamp: chunk.timestamp,
+            duration: chunk.duration,
+            data: b64(data),
+          });
         },
         error: (e) => {
           throw e;
         },
       });
-      enc.configure({ codec: cfg.codec, width, height, bitrate: cfg.bitrate, framerate: fps, avc: { format: 'avc' }, latencyMode: 'quality' });
+      enc.configure({
+        codec: cfg.codec,
+        width,
+        height,
+        bitrate: cfg.bitrate,
+        framerate: fps,
+        avc: { format: 'avc' },
+        latencyMode: 'quality',
+      });
       const us = 1e6 / fps;
       for (let i = 0; i < n; i++) {
         const blob = await (await fetch(`/frame/${i}.png`)).blob();
         const bmp = await createImageBitmap(blob);
-        const frame = new VideoFrame(bmp, { timestamp: Math.round(i * us), duration: Math.round(us) });
+        const frame = new VideoFrame(bmp, {
+          timestamp: Math.round(i * us),
+          duration: Math.round(us),
+        });
         enc.encode(frame, { keyFrame: i % cfg.keyEvery === 0 });
         frame.close();
         bmp.close();
@@ -198,8 +232,21 @@ function mux({ chunks, decoderConfig }) {
   } finally {
     Date.now = now;
   }
-  const meta = { decoderConfig: { ...decoderConfig, description: Buffer.from(decoderConfig.description, 'base64') } };
-  chunks.forEach((c, i) => muxer.addVideoChunkRaw(Buffer.from(c.data, 'base64'), c.type, c.timestamp, c.duration, i === 0 ? meta : undefined));
+  const meta = {
+    decoderConfig: {
+      ...decoderConfig,
+      description: Buffer.from(decoderConfig.description, 'base64'),
+    },
+  };
+  chunks.forEach((c, i) =>
+    muxer.addVideoChunkRaw(
+      Buffer.from(c.data, 'base64'),
+      c.type,
+      c.timestamp,
+      c.duration,
+      i === 0 ? meta : undefined,
+    ),
+  );
   muxer.finalize();
   return Buffer.from(muxer.target.buffer);
 }
@@ -214,7 +261,9 @@ async function main() {
     const { pngs, hash } = renderPngs(draws);
     const seconds = (draws.length / FPS).toFixed(1);
     if (existsSync(file) && hashes[clip.file] === hash) {
-      console.log(`  ${('src/assets/videos/' + clip.file).padEnd(52)} ${kb(readFileSync(file).length).padStart(10)}  unchanged (${seconds} s, frames as before)`);
+      console.log(
+        `  ${('src/assets/videos/' + clip.file).padEnd(52)} ${kb(readFileSync(file).length).padStart(10)}  unchanged (${seconds} s, frames as before)`,
+      );
       continue;
     }
     browser ??= await chromium.launch({

@@ -10,7 +10,12 @@ const ring = (sense) =>
     const a = (sense * i * 2 * Math.PI) / STEPS;
     const sh = Math.round((90 + RADIUS * Math.sin(a)) * 10) / 10;
     const sc = Math.round((1 - SHRINK + SHRINK * Math.cos(a)) * 1000) / 1000;
-    return { ms: STEP_MS, armL: [sh, 0, sc, sc], armR: [sh, 0, sc, sc], scene: { rings: guides(sense) } };
+    return {
+      ms: STEP_MS,
+      armL: [sh, 0, sc, sc],
+      armR: [sh, 0, sc, sc],
+      scene: { rings: guides(sense) },
+    };
   });
 // faint path circles around the hands, arrowheads show the sense
 const guides = (sense) => [

@@ -5,7 +5,14 @@ const lunge = (front, back) => [
   { ms: 320, hold: 400 },
   { ms: 400, [`leg${front}`]: f(48, 22), hips: [22, 4] },
   { ms: 320, [`leg${front}`]: f(96), [`leg${back}`]: f(0, 6), [`foot${back}`]: 28, hips: [46, 10] },
-  { ms: 720, hold: 600, [`leg${front}`]: f(96), [`leg${back}`]: f(-2, 12), [`foot${back}`]: 56, hips: [46, 62] },
+  {
+    ms: 720,
+    hold: 600,
+    [`leg${front}`]: f(96),
+    [`leg${back}`]: f(-2, 12),
+    [`foot${back}`]: 56,
+    hips: [46, 62],
+  },
   { ms: 600, [`leg${front}`]: f(96), [`leg${back}`]: f(0, 6), [`foot${back}`]: 28, hips: [42, 10] },
   { ms: 400, [`leg${front}`]: f(46, 22), hips: [18, 4] },
 ];

@@ -1,6 +1,11 @@
 // Seated tall, shoulders down: ear slowly toward one shoulder, hold,
 // centre, other side. Thighs point at the viewer, so they are shortened.
-const seated = { legL: [12, 8, 0.34, 0.9], legR: [12, 8, 0.34, 0.9], armL: [12, -34], armR: [12, -34] };
+const seated = {
+  legL: [12, 8, 0.34, 0.9],
+  legR: [12, 8, 0.34, 0.9],
+  armL: [12, -34],
+  armR: [12, -34],
+};
 export default {
   file: 'orvik-gif-23.gif',
   title: 'Neck Stretches',

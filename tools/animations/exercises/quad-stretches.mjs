@@ -9,10 +9,23 @@ export default {
   base: { armL: onBackrest, armR: hang, torso: 2 },
   keys: [
     { ms: 700, hold: 200 },
-    { ms: 1000, hold: 1500, legR: [-4, 152], footR: 30, armR: { to: 'ankleR', off: [0, 2], elbow: [-1, 0.2] } },
+    {
+      ms: 1000,
+      hold: 1500,
+      legR: [-4, 152],
+      footR: 30,
+      armR: { to: 'ankleR', off: [0, 2], elbow: [-1, 0.2] },
+    },
     { ms: 900, hold: 200 },
     { ms: 700, hold: 200, armL: hang, armR: onBackrest },
-    { ms: 1000, hold: 1500, armR: onBackrest, legL: [-4, 152], footL: 30, armL: { to: 'ankleL', off: [0, 2], elbow: [-1, 0.2] } },
+    {
+      ms: 1000,
+      hold: 1500,
+      armR: onBackrest,
+      legL: [-4, 152],
+      footL: 30,
+      armL: { to: 'ankleL', off: [0, 2], elbow: [-1, 0.2] },
+    },
     { ms: 900, hold: 200, armL: hang, armR: onBackrest },
   ],
 };

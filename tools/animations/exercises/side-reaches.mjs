@@ -8,8 +8,22 @@ export default {
   base: stand,
   keys: [
     { ms: 650, hold: 250 },
-    { ms: 750, hold: 600, torso: 26, hips: [-6, 0], armR: [232, 22], armL: { to: 'kneeL', off: [12, -10] } },
+    {
+      ms: 750,
+      hold: 600,
+      torso: 26,
+      hips: [-6, 0],
+      armR: [232, 22],
+      armL: { to: 'kneeL', off: [12, -10] },
+    },
     { ms: 650, hold: 250 },
-    { ms: 750, hold: 600, torso: -26, hips: [6, 0], armL: [232, 22], armR: { to: 'kneeR', off: [-12, -10] } },
+    {
+      ms: 750,
+      hold: 600,
+      torso: -26,
+      hips: [6, 0],
+      armL: [232, 22],
+      armR: { to: 'kneeR', off: [-12, -10] },
+    },
   ],
 };

@@ -9,9 +9,20 @@ export default {
   base: stand,
   keys: [
     { ms: 800, hold: 200 },
-    { ms: 1000, hold: 1500, armL: [175, 165], armR: { to: 'elbowL', off: [-6, 0], elbow: [-1, -0.6] } },
+    {
+      ms: 1000,
+      hold: 1500,
+      armL: [175, 165],
+      armR: { to: 'elbowL', off: [-6, 0], elbow: [-1, -0.6] },
+    },
     { ms: 900, hold: 200, scene: { back: ['R'] } },
-    { ms: 1000, hold: 1500, armR: [175, 165], armL: { to: 'elbowR', off: [6, 0], elbow: [1, -0.6] }, scene: { back: ['R'] } },
+    {
+      ms: 1000,
+      hold: 1500,
+      armR: [175, 165],
+      armL: { to: 'elbowR', off: [6, 0], elbow: [1, -0.6] },
+      scene: { back: ['R'] },
+    },
     { ms: 900, hold: 200 },
   ],
 };
