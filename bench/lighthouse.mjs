@@ -95,10 +95,14 @@ async function runOnce(url, port) {
   return { sample, lhr };
 }
 
+const describeSample = (sample) =>
+  `score ${sample.score}, LCP ${sample.lcp === null ? 'n/a' : `${Math.round(sample.lcp)} ms`}`;
+
 /**
- * Runs Lighthouse `runs` times on each page of `pages` ({ name: { url, check } }, `check`
- * throwing when its server is gone), taking the pages in turn so that a busy spell of the
- * machine weighs on all of them alike. Every figure is the median of the runs that produced it.
+ * Runs Lighthouse `runs` times on each page of `pages` ({ name: { url, check, run, describe } },
+ * `check` throwing when its server is gone; `run(url, port)` in place of a plain navigation
+ * answers with { sample, lhr }), taking the pages in turn so that a busy spell of the machine
+ * weighs on all of them alike. Every figure is the median of the runs that produced it.
  */
 export async function measureLighthouse(pages, runs, cleanup) {
   const chrome = await startChromium(cleanup);
@@ -108,17 +112,15 @@ export async function measureLighthouse(pages, runs, cleanup) {
   }
   try {
     for (let i = 0; i < runs; i++) {
-      for (const [name, { url, check }] of Object.entries(pages)) {
+      for (const [name, page] of Object.entries(pages)) {
         if (interruption.happened) throw new Error('interrupted');
         const out = results[name];
         try {
-          check?.();
-          const { sample, lhr } = await runOnce(url, chrome.port);
+          page.check?.();
+          const { sample, lhr } = await (page.run ?? runOnce)(page.url, chrome.port);
           out.samples.push(sample);
           out.diagnostics ??= diagnose(lhr);
-          log(
-            `Lighthouse ${name} run ${i + 1}: score ${sample.score}, LCP ${Math.round(sample.lcp)} ms`,
-          );
+          log(`Lighthouse ${name} run ${i + 1}: ${(page.describe ?? describeSample)(sample)}`);
         } catch (error) {
           out.errors.push(reason(error));
           log(`Lighthouse ${name} run ${i + 1} failed: ${reason(error)}`);
@@ -127,8 +129,11 @@ export async function measureLighthouse(pages, runs, cleanup) {
     }
     for (const out of Object.values(results)) {
       out.runs = out.samples.length;
-      for (const key of ['score', ...Object.keys(AUDITS)])
-        out.figures[key] = median(out.samples.map((s) => s[key]));
+      const keys = new Set(out.samples.flatMap((s) => Object.keys(s)));
+      for (const key of keys) {
+        if (out.samples.some((s) => typeof s[key] === 'number'))
+          out.figures[key] = median(out.samples.map((s) => s[key]));
+      }
     }
   } finally {
     await chrome.stop();

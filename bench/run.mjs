@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { assetFigures } from './assets.mjs';
 import { blankFigures } from './blank.mjs';
 import { additionsOverBlank, bundleFigures, initialContributors } from './bundle.mjs';
+import { describeFlowSample, workoutsFlowOnce } from './flow.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
 import { measureInBrowser } from './scenarios.mjs';
 import { serve } from './server.mjs';
@@ -104,7 +105,10 @@ async function main() {
           cleanup,
         },
       );
-      await run(process.execPath, ['scripts/postbuild.mjs', BROWSER_DIR], { timeoutMs: 60_000, cleanup });
+      await run(process.execPath, ['scripts/postbuild.mjs', BROWSER_DIR], {
+        timeoutMs: 60_000,
+        cleanup,
+      });
       await run(process.execPath, ['scripts/precompress.mjs', BROWSER_DIR], {
         timeoutMs: 120_000,
         cleanup,
@@ -132,7 +136,16 @@ async function main() {
       const blankServer = blank
         ? await stage('blank app server', () => serve(blank.dir, cleanup))
         : null;
-      const pages = { home: { url: `${server.origin}/#/`, check: server.check } };
+      const pages = {
+        home: { url: `${server.origin}/#/`, check: server.check },
+        // Home again, then a timespan around the tap on the Workouts tab (see flow.mjs).
+        workouts: {
+          url: `${server.origin}/#/`,
+          check: server.check,
+          run: workoutsFlowOnce,
+          describe: describeFlowSample,
+        },
+      };
       if (blankServer) pages.blank = { url: `${blankServer.origin}/`, check: blankServer.check };
       lighthouse = await stage('lighthouse', () =>
         measureLighthouse(pages, LIGHTHOUSE_RUNS, cleanup),
@@ -225,7 +238,7 @@ function tableRows({ build, blank, assets, lighthouse, browser }) {
     }),
   );
 
-  s = `Lighthouse, mobile, simulated throttling (median of ${LIGHTHOUSE_RUNS})`;
+  s = `Lighthouse, mobile, slow 4G and 4× CPU: simulated for loads, applied for the tap (median of ${LIGHTHOUSE_RUNS})`;
   const home = lighthouse?.home;
   const lhWhy = why('lighthouse', home?.errors?.[0] ?? 'no run succeeded');
   const lh = home?.runs ? home.figures : {};
@@ -243,10 +256,39 @@ function tableRows({ build, blank, assets, lighthouse, browser }) {
   rows.push(
     row(s, 'Home: CLS', lh.cls, { format: shift, target: '0', check: (v) => v === 0, why: lhWhy }),
   );
+  const flow = lighthouse?.workouts;
+  const flowFigures = flow?.runs ? flow.figures : {};
+  // A figure every run left out (INP without an interaction, say) gives Lighthouse's reason.
+  const flowWhy = (key) =>
+    flow?.runs
+      ? (flow.samples.find((x) => x.missing?.[key])?.missing[key] ?? 'no run produced it')
+      : why('lighthouse', flow?.errors?.[0] ?? 'no run succeeded');
+  const tapped = 'Workouts (after a tap on the tab)';
   rows.push(
-    row(s, 'Workouts: performance score', null, {
+    row(s, `${tapped}: performance score`, flowFigures.score, {
+      format: (v) => String(Math.round(v)),
       target: `≥ ${TARGETS.score}`,
-      why: 'no address opens the Workouts tab; see the tab figures below',
+      check: (v) => v >= TARGETS.score,
+      why: flowWhy('score'),
+    }),
+  );
+  rows.push(row(s, `${tapped}: TBT`, flowFigures.tbt, { format: ms, why: flowWhy('tbt') }));
+  rows.push(
+    row(s, `${tapped}: CLS`, flowFigures.cls, {
+      format: shift,
+      target: '0',
+      check: (v) => v === 0,
+      why: flowWhy('cls'),
+    }),
+  );
+  rows.push(row(s, `${tapped}: INP`, flowFigures.inp, { format: ms, why: flowWhy('inp') }));
+  const or = (value, format) => (value === undefined ? 'n/a' : format(value));
+  const flowHome = flow?.runs
+    ? `FCP ${or(flowFigures.homeFcp, seconds)}, LCP ${or(flowFigures.homeLcp, seconds)}, score ${or(flowFigures.homeScore, Math.round)}`
+    : null;
+  rows.push(
+    row(s, "Home as the flow's first step", flowHome, {
+      why: flowWhy('score'),
     }),
   );
   const ref = lighthouse?.blank;
