@@ -32,7 +32,11 @@ export const WEEKDAYS: readonly Weekday[] = [1, 2, 3, 4, 5];
       </div>
       <div class="week">
         @for (day of days; track day) {
-          <section class="day" [attr.aria-labelledby]="'weekday-' + day">
+          <section
+            class="day"
+            [attr.aria-labelledby]="'weekday-' + day"
+            [style.--rows]="workouts[day].length"
+          >
             <h2 class="list-header" [id]="'weekday-' + day">{{ dayMap[day] }}</h2>
             <ul class="list">
               @for (workout of workouts[day]; track workout.title) {
@@ -40,6 +44,7 @@ export const WEEKDAYS: readonly Weekday[] = [1, 2, 3, 4, 5];
                   <button
                     type="button"
                     class="item item-button workout-row"
+                    (pointerdown)="warmUpSlides()"
                     (click)="goToWorkout(workout.title)"
                   >
                     <span class="thumb">
@@ -85,7 +90,6 @@ export class WorkoutsPage implements PageLoaded {
 
   onPageLoaded(): void {
     this.buildWeek();
-    this.warmUpSlides();
   }
 
   goToWorkout(title: string): void {
@@ -98,11 +102,12 @@ export class WorkoutsPage implements PageLoaded {
     void this.modals.create(WorkoutsInstructionsPage).present();
   }
 
-  // The exercise screen's slider lives in its own chunk; fetch it while the user reads the plan.
-  private warmUpSlides(): void {
-    const load = () => void this.loadSlides().catch(() => undefined);
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 3000 });
-    else setTimeout(load, 1000);
+  /**
+   * The exercise screen's slider lives in its own chunk: its fetch starts as a finger touches
+   * a row, not while the plan is being read, so the plan never waits for the library.
+   */
+  protected warmUpSlides(): void {
+    this.loadSlides().catch(() => undefined);
   }
 
   /** Files every exercise under each of its weekdays, keeping catalogue order. */
