@@ -66,17 +66,13 @@ describe('BackgroundImage', () => {
     fireLoad(preloader);
     expect(loaded()).toBe(true);
     expect(box.style.backgroundImage).toBe('url("./assets/images/slide-1.jpg")');
-    expect(getComputedStyle(box.querySelector('bubbles-spinner')!).display).toBe('none');
+    expect(getComputedStyle(box.querySelector('.bubbles-spinner')!).display).toBe('none');
   });
 
   it('keeps the overlay first, behind the projected content, after loading', () => {
     render(Host);
     fireLoad(preloaders[0]);
-    expect([...box.children].map((child) => child.localName)).toEqual([
-      'div',
-      'bubbles-spinner',
-      'h2',
-    ]);
+    expect([...box.children].map((child) => child.localName)).toEqual(['div', 'span', 'h2']);
     expect(box.firstElementChild!.classList).toContain('bg-overlay');
   });
 
@@ -104,7 +100,7 @@ describe('BackgroundImage', () => {
     render(Host, { src });
     expect(preloaders.length).toBe(0);
     expect(loaded()).toBe(false);
-    expect(box.querySelector('bubbles-spinner')).not.toBeNull();
+    expect(box.querySelector('.bubbles-spinner')).not.toBeNull();
   });
 
   it.each([

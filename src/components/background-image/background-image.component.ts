@@ -7,7 +7,6 @@ import {
   SimpleChanges,
   signal,
 } from '@angular/core';
-import { BubblesSpinner } from '../preload-image/bubbles-spinner.component';
 
 /**
  * A picture as the cover background of a box sized by the surrounding layout, for slides
@@ -17,8 +16,8 @@ import { BubblesSpinner } from '../preload-image/bubbles-spinner.component';
 @Component({
   selector: 'background-image',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BubblesSpinner],
-  template: '<div class="bg-overlay"></div><bubbles-spinner /><ng-content />',
+  template:
+    '<div class="bg-overlay"></div><span class="bubbles-spinner" aria-hidden="true"></span><ng-content />',
   styleUrl: './background-image.component.scss',
   host: {
     // An input named `class` takes `[class]` bindings away from the element; hand them back.

@@ -86,14 +86,14 @@ describe('PreloadImage', () => {
     expect(images[0].getAttribute('src')).toBe('./assets/images/a.png');
     expect(loaded()).toBe(false);
     expect(imagesInBox().length).toBe(0);
-    expect(box.querySelector('bubbles-spinner')).not.toBeNull();
+    expect(box.querySelector('.bubbles-spinner')).not.toBeNull();
 
     fireLoad();
     expect(loaded()).toBe(true);
     expect(box.lastElementChild).toBe(images[0]);
     expect(box.querySelector('.caption')).not.toBeNull();
     expect(getComputedStyle(images[0]).opacity).toBe('1');
-    expect(getComputedStyle(box.querySelector('bubbles-spinner')!).display).toBe('none');
+    expect(getComputedStyle(box.querySelector('.bubbles-spinner')!).display).toBe('none');
   });
 
   it('keeps its own classes next to img-loaded', () => {
@@ -133,7 +133,7 @@ describe('PreloadImage', () => {
     images[0]?.dispatchEvent(new Event('load'));
     fixture.detectChanges();
     expect(loaded()).toBe(false);
-    expect(box.querySelector('bubbles-spinner')).not.toBeNull();
+    expect(box.querySelector('.bubbles-spinner')).not.toBeNull();
   });
 
   it('stops the old request and stays loading when src becomes empty', () => {

@@ -11,7 +11,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { BubblesSpinner } from './bubbles-spinner.component';
 
 /** An aspect ratio; only h ÷ w matters. */
 export interface AspectRatio {
@@ -28,8 +27,7 @@ export interface AspectRatio {
 @Component({
   selector: 'preload-image',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BubblesSpinner],
-  template: '<bubbles-spinner /><ng-content />',
+  template: '<span class="bubbles-spinner" aria-hidden="true"></span><ng-content />',
   styleUrl: './preload-image.component.scss',
   host: {
     '[class.img-loaded]': 'loaded()',

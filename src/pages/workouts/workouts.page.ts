@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
 import { Logger } from '../../platform/logger';
-import { Icon, Modals, NavStack, PageContent, PageHeader, PageLoaded } from '../../platform/ui';
+import { Modals, NavStack, PageContent, PageHeader, PageLoaded } from '../../platform/ui';
 import { WorkoutsInstructionsPage } from '../workouts-instructions/workouts-instructions.page';
 import { Exercise } from './exercise.model';
 import { animationUrl } from './workout/animation-url';
@@ -16,7 +16,7 @@ export const WEEKDAYS: readonly Weekday[] = [1, 2, 3, 4, 5];
 /** The week from Monday to Friday; each row opens its exercise. */
 @Component({
   selector: 'workouts-page',
-  imports: [PageHeader, PageContent, PreloadImage, Icon],
+  imports: [PageHeader, PageContent, PreloadImage],
   template: `
     <page-header title="Workouts" />
     <page-content>
@@ -56,7 +56,7 @@ export const WEEKDAYS: readonly Weekday[] = [1, 2, 3, 4, 5];
                       />
                     </span>
                     <span class="item-title workout-title">{{ workout.title }}</span>
-                    <app-icon name="chevron-forward" class="item-end" />
+                    <span class="item-end chevron" aria-hidden="true"></span>
                   </button>
                 </li>
               }

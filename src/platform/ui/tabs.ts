@@ -81,11 +81,7 @@ export class Tabs implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     this.nav.tabs = this;
-    // The first tab's screen is built in a task of its own, after the frame around it:
-    // two short tasks keep a slow phone responsive where one long one would not.
-    setTimeout(() => {
-      if (this.selectedIndex() < 0) this.select(this.initialIndex);
-    });
+    this.select(this.initialIndex);
   }
 
   ngOnDestroy(): void {
@@ -110,7 +106,12 @@ export class Tabs implements AfterViewInit, OnDestroy {
       const host = this.panels.get(index)!.nativeElement;
       const created = new NavStack(host, this.injector, this.settings);
       this.stacks[index] = created;
-      created.setRoot(this.tabs[index].root).catch((error) => {
+      // The tab bar shows the choice at once; the tab's first screen is built in a task of its
+      // own: two short tasks keep a slow phone responsive where one long one would not.
+      const root = new Promise<void>((resolve) => setTimeout(resolve)).then(() =>
+        created.setRoot(this.tabs[index].root),
+      );
+      root.catch((error) => {
         // The screen's code could not be fetched: the next tap on the tab tries again.
         this.logger.error(`Could not open the ${this.tabs[index].title} tab`, error);
         if (this.stacks[index] === created) this.stacks[index] = undefined;
