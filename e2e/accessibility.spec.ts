@@ -2,7 +2,9 @@ import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import {
   expect,
+  menuButton,
   openApp,
+  sideMenu,
   stubBrowserServices,
   tabBar,
   test,
@@ -20,9 +22,7 @@ async function violations(page: Page, include?: string) {
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
-const menuButton = (page: Page) =>
-  page.locator('.page:not(.page-hidden) .menu-button').filter({ visible: true }).first();
-const menu = (page: Page) => page.getByRole('navigation', { name: 'Main menu' });
+const menu = sideMenu;
 
 // Pictures fade in; let them settle so colour contrast is measured on the final look.
 const settle = (page: Page) => page.waitForTimeout(700);

@@ -1,6 +1,8 @@
 import {
   expect,
   openApp,
+  openMenu,
+  sideMenu,
   recorded,
   stubBrowserServices,
   tabBar,
@@ -9,10 +11,7 @@ import {
   watchConsole,
 } from './support/app';
 
-const menu = (page: import('@playwright/test').Page) =>
-  page.getByRole('navigation', { name: 'Main menu' });
-const openMenu = (page: import('@playwright/test').Page) =>
-  page.locator('.page:not(.page-hidden) .menu-button').filter({ visible: true }).first().click();
+const menu = sideMenu;
 
 test.describe('outside services failing', () => {
   test('a share sheet that rejects changes nothing and reports nothing', async ({ page }) => {

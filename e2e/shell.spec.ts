@@ -1,7 +1,9 @@
 import {
   expect,
   openApp,
+  openMenu,
   recorded,
+  sideMenu,
   stubBrowserServices,
   tabBar,
   test,
@@ -56,15 +58,9 @@ test.describe('app shell', () => {
 
   test('menu rows switch tabs and start the outbound actions', async ({ page }) => {
     await openApp(page);
-    const panel = page.getByRole('navigation', { name: 'Main menu' });
-    const openMenu = () =>
-      page
-        .locator('.page:not(.page-hidden) .menu-button')
-        .filter({ visible: true })
-        .first()
-        .click();
+    const panel = sideMenu(page);
 
-    await openMenu();
+    await openMenu(page);
     await panel.getByRole('button', { name: 'Workouts' }).click();
     await expect(panel).not.toBeInViewport();
     await expect(tabBar(page).getByRole('tab', { name: 'Workouts' })).toHaveAttribute(
@@ -73,11 +69,11 @@ test.describe('app shell', () => {
     );
     await expect(visiblePage(page, 'workouts-page')).toBeVisible();
 
-    await openMenu();
+    await openMenu(page);
     await panel.getByRole('button', { name: 'Podcasts' }).click();
     await expect(panel).not.toBeInViewport();
 
-    await openMenu();
+    await openMenu(page);
     await panel.getByRole('button', { name: 'Share' }).click();
     await expect(panel).toBeInViewport();
     await panel.getByRole('button', { name: 'Contact Us' }).click();
@@ -115,7 +111,7 @@ test.describe('app shell', () => {
     const exercise = visiblePage(page, 'workout-page');
     await expect(exercise).toBeVisible();
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, x: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: type === 'touchEnd' ? [] : [{ x, y: 420 }],

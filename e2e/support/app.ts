@@ -57,5 +57,13 @@ export const tabBar = (page: Page) => page.getByRole('tablist', { name: 'Section
 export const visiblePage = (page: Page, selector: string) =>
   page.locator(`${selector}.page:not(.page-hidden)`);
 
+export const sideMenu = (page: Page) => page.getByRole('navigation', { name: 'Main menu' });
+
+/** The menu button of the screen on show (the root of the visible stack). */
+export const menuButton = (page: Page) =>
+  page.locator('.page:not(.page-hidden) .menu-button').filter({ visible: true }).first();
+
+export const openMenu = (page: Page) => menuButton(page).click();
+
 export const test = base;
 export { expect };
