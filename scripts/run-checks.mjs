@@ -34,6 +34,12 @@ mkdirSync('test-results', { recursive: true });
 
 const lint = run('lint', process.execPath, [ng, 'lint']);
 if (!lint.ok) failed++;
+const e2eTypes = run('end-to-end test types', process.execPath, [
+  'node_modules/typescript/bin/tsc',
+  '-p',
+  'e2e/tsconfig.json',
+]);
+if (!e2eTypes.ok) failed++;
 
 const unit = run('unit tests', process.execPath, [
   ng,
