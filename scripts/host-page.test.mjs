@@ -7,7 +7,7 @@ const html = readFileSync(new URL('../src/index.html', import.meta.url), 'utf8')
 const config = readFileSync(new URL('../src/app/app-config.ts', import.meta.url), 'utf8');
 
 function policy() {
-  const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html);
+  const meta = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(html);
   assert.ok(meta, 'the host page declares a Content-Security-Policy');
   return Object.fromEntries(
     meta[1]
