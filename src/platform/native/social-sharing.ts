@@ -62,7 +62,6 @@ export class WebSocialSharing extends SocialSharing {
   /** A share sheet of our own for browsers without one: copy the link or send it by e-mail. */
   private ownSheet(options: ShareOptions): Promise<void> {
     return new Promise<void>((resolve, reject) => {
-      const opener = document.activeElement;
       const root = document.createElement('div');
       root.className = 'share-sheet-overlay';
       const backdrop = document.createElement('div');
@@ -79,7 +78,6 @@ export class WebSocialSharing extends SocialSharing {
       const text = [options.message, options.url].filter(Boolean).join(' ');
       const close = (ok: boolean, reason?: string) => {
         this.layer.detach(root);
-        if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
         if (ok) resolve();
         else reject(new Error(reason ?? 'Share cancelled'));
       };

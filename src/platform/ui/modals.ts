@@ -15,7 +15,6 @@ import { UI_SETTINGS, runTransition } from './ui-settings';
 export class ModalRef<R = unknown> {
   private ref: ComponentRef<unknown> | null = null;
   private state: 'created' | 'presented' | 'dismissed' = 'created';
-  private opener: Element | null = null;
   private readonly dismissListeners: ((data: R | undefined) => void)[] = [];
 
   constructor(
@@ -24,14 +23,6 @@ export class ModalRef<R = unknown> {
     private readonly owner: Modals,
   ) {}
 
-  get instance(): unknown {
-    return this.ref?.instance;
-  }
-
-  get element(): HTMLElement | null {
-    return (this.ref?.location.nativeElement as HTMLElement) ?? null;
-  }
-
   onDidDismiss(listener: (data: R | undefined) => void): void {
     this.dismissListeners.push(listener);
   }
@@ -39,7 +30,6 @@ export class ModalRef<R = unknown> {
   async present(): Promise<void> {
     if (this.state !== 'created') return;
     this.state = 'presented';
-    this.opener = document.activeElement;
     let resolved;
     try {
       resolved = await resolvePage(this.page, this.owner.injector);
@@ -93,8 +83,6 @@ export class ModalRef<R = unknown> {
     this.owner.appRef.detachView(ref.hostView);
     ref.destroy();
     this.ref = null;
-    if (this.opener instanceof HTMLElement && this.opener.isConnected)
-      this.opener.focus({ preventScroll: true });
     for (const l of this.dismissListeners) l(data);
   }
 

@@ -3,13 +3,14 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 /**
  * Keeps the app's overlays (modals, dialogs, loading indicators) above the app in one
  * container and makes everything below the top blocking overlay inert, so that focus
- * and taps cannot reach it.
+ * and taps cannot reach it. Closing a blocking overlay gives focus back to where it was.
  */
 @Injectable({ providedIn: 'root' })
 export class OverlayLayer {
   private readonly doc = inject(DOCUMENT);
   private root: HTMLElement | null = null;
   private readonly blocking: HTMLElement[] = [];
+  private readonly openers = new Map<HTMLElement, Element | null>();
 
   private container(): HTMLElement {
     if (!this.root || !this.root.isConnected) {
@@ -24,6 +25,7 @@ export class OverlayLayer {
   attach(el: HTMLElement, blocking: boolean): void {
     this.container().appendChild(el);
     if (blocking) {
+      this.openers.set(el, this.doc.activeElement);
       this.blocking.push(el);
       this.refresh();
     }
@@ -34,11 +36,9 @@ export class OverlayLayer {
     if (i >= 0) this.blocking.splice(i, 1);
     el.remove();
     this.refresh();
-  }
-
-  /** Whether `el` is the blocking overlay on top. */
-  isTop(el: HTMLElement): boolean {
-    return this.blocking.at(-1) === el;
+    const opener = this.openers.get(el);
+    this.openers.delete(el);
+    if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
   }
 
   private refresh(): void {

@@ -133,7 +133,6 @@ let alertIds = 0;
 export class AlertRef {
   private readonly root: HTMLElement;
   private readonly fields: HTMLInputElement[] = [];
-  private opener: Element | null = null;
   private open = false;
   private readonly dismissListeners: ((data: unknown, role: string | undefined) => void)[] = [];
 
@@ -200,10 +199,6 @@ export class AlertRef {
     this.root.append(backdrop, box);
   }
 
-  get element(): HTMLElement {
-    return this.root;
-  }
-
   onDidDismiss(listener: (data: unknown, role: string | undefined) => void): void {
     this.dismissListeners.push(listener);
   }
@@ -223,7 +218,6 @@ export class AlertRef {
   async present(): Promise<void> {
     if (this.open) return;
     this.open = true;
-    this.opener = document.activeElement;
     this.layer.attach(this.root, true);
     const first = this.root.querySelector<HTMLElement>('input:checked, input, .alert-button');
     first?.focus();
@@ -233,8 +227,6 @@ export class AlertRef {
     if (!this.open) return;
     this.open = false;
     this.layer.detach(this.root);
-    if (this.opener instanceof HTMLElement && this.opener.isConnected)
-      this.opener.focus({ preventScroll: true });
     for (const l of this.dismissListeners) l(data, role);
   }
 
