@@ -67,15 +67,7 @@ export class DeepLinks {
     const stack = this.nav.rootStack;
     if (!stack) return false;
     await stack.push(page);
-    const instance = stack.top();
-    const previous = stack.onChange;
-    stack.onChange = () => {
-      previous?.();
-      if (!stack.contains(instance)) {
-        stack.onChange = previous;
-        this.clearHash(segment);
-      }
-    };
+    stack.onRemoved(stack.top(), () => this.clearHash(segment));
     return true;
   }
 

@@ -34,8 +34,7 @@ interface StackEntry {
 export class NavStack {
   private readonly entries: StackEntry[] = [];
   private queue: Promise<unknown> = Promise.resolve();
-  /** Called after every change of the stack (the deep-link service listens to it). */
-  onChange: (() => void) | null = null;
+  private readonly removedListeners = new Map<unknown, (() => void)[]>();
 
   constructor(
     private readonly host: HTMLElement,
@@ -58,9 +57,9 @@ export class NavStack {
     return this.entries.at(-1)?.ref.instance;
   }
 
-  /** Whether the given page instance is on this stack. */
-  contains(instance: unknown): boolean {
-    return this.entries.some((e) => e.ref.instance === instance);
+  /** Calls `listener` once the given page instance has been popped or replaced. */
+  onRemoved(instance: unknown, listener: () => void): void {
+    this.removedListeners.set(instance, [...(this.removedListeners.get(instance) ?? []), listener]);
   }
 
   /** The classes of the pages on the stack, bottom first. */
@@ -157,6 +156,9 @@ export class NavStack {
     this.parent.get(ApplicationRef).detachView(entry.ref.hostView);
     entry.ref.destroy();
     entry.el.remove();
+    const listeners = this.removedListeners.get(entry.ref.instance) ?? [];
+    this.removedListeners.delete(entry.ref.instance);
+    for (const listener of listeners) listener();
   }
 
   private async doPush(
@@ -170,7 +172,6 @@ export class NavStack {
     this.mount(entry);
     callHook(entry.ref.instance, 'onPageWillEnter');
     if (below) callHook(below.ref.instance, 'onPageWillLeave');
-    this.onChange?.();
     if (below) {
       entry.el.setAttribute('inert', '');
       await runTransition(entry.el, 'page-enter', this.settings);
@@ -189,7 +190,6 @@ export class NavStack {
     callHook(below.ref.instance, 'onPageWillEnter');
     this.show(below);
     top.el.setAttribute('inert', '');
-    this.onChange?.();
     await runTransition(top.el, 'page-leave', this.settings);
     this.drop(top);
     callHook(below.ref.instance, 'onPageDidEnter');
@@ -207,7 +207,6 @@ export class NavStack {
     this.mount(entry);
     callHook(entry.ref.instance, 'onPageWillEnter');
     if (top) callHook(top.ref.instance, 'onPageWillLeave');
-    this.onChange?.();
     if (top) await runTransition(entry.el, 'page-enter', this.settings);
     for (const e of old) this.drop(e);
     callHook(entry.ref.instance, 'onPageDidEnter');
