@@ -6,7 +6,7 @@ import {
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { WEB_NATIVE_PROVIDERS } from '../platform/native';
-import { DEEP_LINKS, UI_SETTINGS } from '../platform/ui';
+import { DEEP_LINKS } from '../platform/ui';
 import { MyApp } from './app.component';
 import { DEEP_LINK_TABLE } from './deep-link-table';
 
@@ -18,8 +18,6 @@ import { DEEP_LINK_TABLE } from './deep-link-table';
     provideHttpClient(withFetch()),
     ...WEB_NATIVE_PROVIDERS,
     { provide: DEEP_LINKS, useValue: DEEP_LINK_TABLE },
-    // Same transition on every platform; modals slide up and down.
-    { provide: UI_SETTINGS, useValue: { animated: true, transitionMs: 300 } },
   ],
   bootstrap: [MyApp],
 })

@@ -24,10 +24,6 @@ export class TranslationHost {
     void this.service?.use(lang);
   }
 
-  get currentLang(): string {
-    return this.current;
-  }
-
   /** The injector that provides the translation service to translated screens. */
   environment(): Promise<EnvironmentInjector> {
     this.env ??= Promise.all([

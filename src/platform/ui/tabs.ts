@@ -89,11 +89,6 @@ export class Tabs implements AfterViewInit, OnDestroy {
     for (const s of this.stacks) s?.destroy();
   }
 
-  /** The stack of a tab, if that tab has been shown. */
-  getStack(index: number): NavStack | undefined {
-    return this.stacks[index];
-  }
-
   select(index: number): void {
     if (index < 0 || index >= this.tabs.length || index === this.selectedIndex()) return;
     const previousIndex = this.selectedIndex();

@@ -7,6 +7,7 @@ export interface UiSettings {
   transitionMs: number;
 }
 
+/** One page transition on every platform; modals slide up and down. Unit tests turn them off. */
 export const UI_SETTINGS = new InjectionToken<UiSettings>('UI_SETTINGS', {
   providedIn: 'root',
   factory: () => ({ animated: true, transitionMs: 300 }),
