@@ -20,6 +20,10 @@ export const PRIVACY_POLICY_PAGE = translatedPage('PrivacyPolicyPage', () =>
   import('../pages/privacy-policy/privacy-policy.page').then((m) => m.PrivacyPolicyPage),
 );
 
+export const FEED_PAGE = new LazyPage('FeedPage', () =>
+  import('../pages/feed/feed.page').then((m) => m.FeedPage),
+);
+
 /** The sample screens that can be opened from `#/samples`; the released navigation never shows them. */
 export const SAMPLE_SCREENS: SampleScreen[] = [
   { title: 'Privacy policy', kind: 'modal', page: PRIVACY_POLICY_PAGE },

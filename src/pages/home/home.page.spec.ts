@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Logger } from '../../platform/logger';
 import { NavStack, Tabs } from '../../platform/ui';
 import { ABOUT_PAGE } from '../../app/lazy-pages';
+import { FEED_PAGE } from '../../app/samples';
 import { HomePageModel } from './home.model';
 import { HomePage } from './home.page';
 import { HomePageService } from './home.service';
@@ -109,8 +110,8 @@ describe('HomePage', () => {
     const category = { title: 'Back', image: './assets/images/listing/200x200_back.png' };
     page.goToFeed(category);
     expect(logger.log).toHaveBeenCalledWith('Clicked goToFeed', category);
-    await vi.waitFor(() => expect(stack.push).toHaveBeenCalledTimes(1));
+    expect(stack.push).toHaveBeenCalledExactlyOnceWith(FEED_PAGE, { category });
     const { FeedPage } = await import('../feed/feed.page');
-    expect(stack.push).toHaveBeenCalledWith(FeedPage, { category });
+    expect((await FEED_PAGE.resolve()).page).toBe(FeedPage);
   });
 });

@@ -3,6 +3,7 @@ import { AspectRatio, PreloadImage } from '../../components/preload-image/preloa
 import { Logger } from '../../platform/logger';
 import { Loading, NavStack, PageContent, PageHeader, PageLoaded, Tabs } from '../../platform/ui';
 import { ABOUT_PAGE } from '../../app/lazy-pages';
+import { FEED_PAGE } from '../../app/samples';
 import { ListingItemModel, HomePageModel } from './home.model';
 import { HomePageService } from './home.service';
 
@@ -88,6 +89,8 @@ export class HomePage implements PageLoaded {
   goToFeed(category: ListingItemModel): void {
     this.logger.log('Clicked goToFeed', category);
     // The feed is a sample screen: fetched only when somebody asks for it.
-    void import('../feed/feed.page').then((m) => this.stack.push(m.FeedPage, { category }));
+    this.stack
+      .push(FEED_PAGE, { category })
+      .catch((error) => this.logger.error('Could not open the feed', error));
   }
 }
