@@ -1,0 +1,2 @@
+export * from './search-bar';
+export * from './segment';

@@ -1,0 +1,152 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  booleanAttribute,
+  computed,
+  forwardRef,
+  input,
+  model,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { Icon } from '../icon';
+
+/**
+ * A search field with a clear button. Bind the text with `[(value)]`, `ngModel` or a form
+ * control; Enter emits `submitted`, Escape or the clear button empties it and emits `cleared`.
+ */
+@Component({
+  selector: 'ui-search-bar',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [Icon],
+  template: `
+    <app-icon name="search" class="search-icon" />
+    <input
+      #field
+      type="search"
+      class="search-input"
+      enterkeyhint="search"
+      autocomplete="off"
+      [attr.placeholder]="placeholder()"
+      [attr.aria-label]="label() || placeholder()"
+      [value]="value() ?? ''"
+      [disabled]="isDisabled()"
+      (input)="onInput(field.value)"
+      (keydown.enter)="submitted.emit(value() ?? '')"
+      (keydown.escape)="onEscape($event)"
+      (blur)="onTouched()"
+    />
+    @if (value() && !isDisabled()) {
+      <button type="button" class="search-clear" aria-label="Clear search" (click)="clear(true)">
+        <app-icon name="close-circle" />
+      </button>
+    }
+  `,
+  styles: `
+    :host {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      margin: 8px 12px;
+      padding: 0 4px 0 12px;
+      min-height: 40px;
+      border-radius: 10px;
+      background: #eceef1;
+      color: var(--text-muted);
+    }
+    :host:focus-within {
+      outline: 3px solid var(--accent);
+      outline-offset: 1px;
+    }
+    .search-icon {
+      flex: none;
+      font-size: 18px;
+    }
+    .search-input {
+      flex: 1 1 auto;
+      min-width: 0;
+      min-height: 40px;
+      border: 0;
+      background: transparent;
+      color: var(--text);
+      font: inherit;
+      font-size: 16px;
+      outline: none;
+    }
+    .search-input::-webkit-search-cancel-button {
+      display: none;
+    }
+    .search-clear {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      width: 36px;
+      height: 36px;
+      border: 0;
+      background: transparent;
+      color: #8a8f98;
+      font-size: 18px;
+      cursor: pointer;
+    }
+  `,
+  host: { role: 'search' },
+  providers: [
+    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => SearchBar), multi: true },
+  ],
+})
+export class SearchBar implements ControlValueAccessor {
+  readonly value = model<string | null>('');
+  readonly placeholder = input('Search');
+  /** Accessible name when it should differ from the placeholder. */
+  readonly label = input('');
+  readonly disabled = input(false, { transform: booleanAttribute });
+  readonly submitted = output<string>();
+  readonly cleared = output<void>();
+
+  private readonly formDisabled = signal(false);
+  protected readonly isDisabled = computed(() => this.disabled() || this.formDisabled());
+  private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('field');
+
+  private onChange: (value: string) => void = () => undefined;
+  protected onTouched: () => void = () => undefined;
+
+  protected onInput(text: string): void {
+    this.value.set(text);
+    this.onChange(text);
+  }
+
+  protected onEscape(event: Event): void {
+    if (!this.value()) return;
+    // Escape on a filled field empties it rather than closing what lies behind.
+    event.stopPropagation();
+    this.clear(false);
+  }
+
+  /** Empties the field; the clear button gives focus back to it. */
+  clear(refocus: boolean): void {
+    if (refocus) this.field().nativeElement.focus();
+    if (!this.value()) return;
+    this.value.set('');
+    this.onChange('');
+    this.cleared.emit();
+  }
+
+  writeValue(value: string | null): void {
+    this.value.set(value ?? '');
+  }
+
+  registerOnChange(fn: (value: string) => void): void {
+    this.onChange = fn;
+  }
+
+  registerOnTouched(fn: () => void): void {
+    this.onTouched = fn;
+  }
+
+  setDisabledState(disabled: boolean): void {
+    this.formDisabled.set(disabled);
+  }
+}

@@ -1,0 +1,174 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  booleanAttribute,
+  computed,
+  contentChildren,
+  forwardRef,
+  inject,
+  input,
+  model,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+
+/**
+ * A row of mutually exclusive buttons. Bind the chosen value with `[(value)]`, `ngModel`
+ * or a form control. Behaves as a radio group: Tab reaches the chosen button, the arrow
+ * keys (and Home / End) move the choice.
+ */
+@Component({
+  selector: 'ui-segment',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<ng-content />',
+  styles: `
+    :host {
+      display: flex;
+      margin: 12px 16px;
+      border: 1px solid var(--segment-color, var(--accent));
+      border-radius: 8px;
+      overflow: hidden;
+    }
+    :host(.segment-disabled) {
+      opacity: 0.5;
+    }
+  `,
+  host: {
+    role: 'radiogroup',
+    '[class.segment-disabled]': 'isDisabled()',
+    '[attr.aria-disabled]': 'isDisabled() || null',
+    '(keydown)': 'onKeydown($event)',
+  },
+  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => Segment), multi: true }],
+})
+export class Segment implements ControlValueAccessor {
+  readonly value = model<string | null>(null);
+  readonly disabled = input(false, { transform: booleanAttribute });
+
+  private readonly formDisabled = signal(false);
+  readonly isDisabled = computed(() => this.disabled() || this.formDisabled());
+
+  private readonly buttons = contentChildren(forwardRef(() => SegmentButton));
+  /** The button that Tab reaches: the chosen one, else the first. */
+  readonly tabStop = computed(() => {
+    const all = this.buttons();
+    return all.find((b) => b.value() === this.value()) ?? all[0];
+  });
+
+  private onChange: (value: string | null) => void = () => undefined;
+  private onTouched: () => void = () => undefined;
+
+  select(value: string): void {
+    if (this.isDisabled()) return;
+    this.onTouched();
+    if (value === this.value()) return;
+    this.value.set(value);
+    this.onChange(value);
+  }
+
+  protected onKeydown(event: KeyboardEvent): void {
+    const all = this.buttons();
+    if (!all.length || this.isDisabled()) return;
+    const current = all.indexOf(this.tabStop()!);
+    const last = all.length - 1;
+    const next: Record<string, number> = {
+      ArrowRight: current === last ? 0 : current + 1,
+      ArrowDown: current === last ? 0 : current + 1,
+      ArrowLeft: current === 0 ? last : current - 1,
+      ArrowUp: current === 0 ? last : current - 1,
+      Home: 0,
+      End: last,
+    };
+    if (!(event.key in next)) return;
+    event.preventDefault();
+    const target = all[next[event.key]];
+    this.select(target.value());
+    target.focus();
+  }
+
+  writeValue(value: string | null): void {
+    this.value.set(value ?? null);
+  }
+
+  registerOnChange(fn: (value: string | null) => void): void {
+    this.onChange = fn;
+  }
+
+  registerOnTouched(fn: () => void): void {
+    this.onTouched = fn;
+  }
+
+  setDisabledState(disabled: boolean): void {
+    this.formDisabled.set(disabled);
+  }
+}
+
+/** One choice of a `ui-segment`; its content is the label. */
+@Component({
+  selector: 'ui-segment-button',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <button
+      #button
+      type="button"
+      role="radio"
+      class="segment-button"
+      [class.segment-checked]="checked()"
+      [attr.aria-checked]="checked()"
+      [tabIndex]="segment.tabStop() === this ? 0 : -1"
+      [disabled]="segment.isDisabled()"
+      (click)="segment.select(value())"
+    >
+      <ng-content />
+    </button>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex: 1 1 0;
+      min-width: 0;
+    }
+    :host + :host .segment-button {
+      border-left: 1px solid var(--segment-color, var(--accent));
+    }
+    .segment-button {
+      flex: 1 1 auto;
+      min-height: 36px;
+      padding: 0 12px;
+      border: 0;
+      background: transparent;
+      color: var(--segment-color, var(--accent));
+      font-size: 14px;
+      font-weight: 600;
+      cursor: pointer;
+      overflow: hidden;
+      text-overflow: ellipsis;
+      white-space: nowrap;
+      transition:
+        background-color 0.15s,
+        color 0.15s;
+    }
+    .segment-button:focus-visible {
+      outline-offset: -4px;
+    }
+    .segment-checked {
+      background: var(--segment-color, var(--accent));
+      color: var(--segment-contrast, #050505);
+    }
+    .segment-button:disabled {
+      cursor: default;
+    }
+  `,
+})
+export class SegmentButton {
+  readonly value = input.required<string>();
+  protected readonly segment = inject(Segment);
+  protected readonly checked = computed(() => this.segment.value() === this.value());
+  private readonly button = viewChild.required<ElementRef<HTMLButtonElement>>('button');
+
+  focus(): void {
+    this.button().nativeElement.focus();
+  }
+}
