@@ -132,6 +132,13 @@ describe('sample data services', () => {
       expect(logger.log).not.toHaveBeenCalled();
     });
 
+    it.each(['null', '[]', '42'])('fails, after logging, on a body of %s', async (text) => {
+      const result = read();
+      http.expectOne(url).flush(text);
+      await expect(result).rejects.toMatch('does not hold a JSON object');
+      expect(logger.error).toHaveBeenCalledWith('An error occurred', expect.any(TypeError));
+    });
+
     it('fails with the request error message when the file cannot be read', async () => {
       const result = read();
       http.expectOne(url).flush('missing', { status: 404, statusText: 'Not Found' });

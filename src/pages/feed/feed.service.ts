@@ -1,21 +1,14 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
-import { handleError } from '../../platform/handle-error';
-import { Logger } from '../../platform/logger';
+import { JsonFiles } from '../../platform/json-files';
 import { FeedPostModel } from './feed.model';
 
 @Injectable({ providedIn: 'root' })
 export class FeedService {
-  private readonly http = inject(HttpClient);
-  private readonly logger = inject(Logger);
+  private readonly files = inject(JsonFiles);
 
   getPosts(): Promise<FeedPostModel[]> {
-    // Read as text and parse here, so a broken file fails with the parser's own message.
-    return firstValueFrom(
-      this.http.get('./assets/example_data/feed.json', { responseType: 'text' }),
-    )
-      .then((body) => (JSON.parse(body) as { feed: FeedPostModel[] }).feed)
-      .catch((error: unknown) => handleError(this.logger, error));
+    return this.files
+      .getData<{ feed: FeedPostModel[] }>('./assets/example_data/feed.json')
+      .then((data) => data.feed);
   }
 }

@@ -1,7 +1,6 @@
-export class ListingItemModel {
-  title?: string;
-  image?: string;
-}
+import { ListingItemModel } from '../listing/listing.model';
+
+export { ListingItemModel };
 
 /** What the home screen keeps of the listing file; every field starts unset. */
 export class HomePageModel {

@@ -1,21 +1,12 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
-import { handleError } from '../../platform/handle-error';
-import { Logger } from '../../platform/logger';
+import { JsonFiles } from '../../platform/json-files';
 import { ListingModel } from './listing.model';
 
 @Injectable({ providedIn: 'root' })
 export class ListingService {
-  private readonly http = inject(HttpClient);
-  private readonly logger = inject(Logger);
+  private readonly files = inject(JsonFiles);
 
   getData(): Promise<ListingModel> {
-    // Read as text and parse here, so a broken file fails with the parser's own message.
-    return firstValueFrom(
-      this.http.get('./assets/example_data/listing.json', { responseType: 'text' }),
-    )
-      .then((body) => JSON.parse(body) as ListingModel)
-      .catch((error: unknown) => handleError(this.logger, error));
+    return this.files.getData<ListingModel>('./assets/example_data/listing.json');
   }
 }
