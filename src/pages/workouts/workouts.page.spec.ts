@@ -4,9 +4,9 @@ import { TestBed } from '@angular/core/testing';
 import { Logger } from '../../platform/logger';
 import { InAppBrowser, SocialSharing } from '../../platform/native';
 import { Modals, NavStack } from '../../platform/ui';
+import { provideStaticSlides } from '../../platform/ui/slides';
 import { WorkoutsInstructionsPage } from '../workouts-instructions/workouts-instructions.page';
 import { Exercise } from './exercise.model';
-import { SLIDES_LOADER } from './workout/slides-loader';
 import { WorkoutPage } from './workout/workout.page';
 import { WorkoutsPage } from './workouts.page';
 import { EXCERCISES, WorkoutsService } from './workouts.service';
@@ -30,7 +30,7 @@ describe('WorkoutsPage', () => {
       providers: [
         provideHttpClient(),
         { provide: Logger, useValue: logger },
-        { provide: SLIDES_LOADER, useValue: () => new Promise(() => undefined) },
+        provideStaticSlides(),
         ...(extra as never[]),
       ],
     });

@@ -2,10 +2,10 @@ import { Component, inject } from '@angular/core';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
 import { Logger } from '../../platform/logger';
 import { Modals, NavStack, PageContent, PageHeader, PageLoaded } from '../../platform/ui';
+import { SLIDES_LOADER } from '../../platform/ui/slides';
 import { WorkoutsInstructionsPage } from '../workouts-instructions/workouts-instructions.page';
 import { Exercise } from './exercise.model';
 import { animationUrl } from './workout/animation-url';
-import { SLIDES_LOADER } from './workout/slides-loader';
 import { WorkoutPage } from './workout/workout.page';
 import { WorkoutsService } from './workouts.service';
 

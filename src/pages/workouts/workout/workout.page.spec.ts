@@ -4,29 +4,20 @@ import { BROWSER_OPTIONS } from '../../../app/browser-options';
 import { Logger } from '../../../platform/logger';
 import { InAppBrowser, SocialSharing } from '../../../platform/native';
 import { Modals, PageParams } from '../../../platform/ui';
+import { provideStaticSlides } from '../../../platform/ui/slides';
 import { AdModalPage } from '../../ad-modal/ad-modal.page';
 import { WorkoutTimerPage } from '../../workout-timer/workout-timer.page';
 import { EXERCISE_CATALOGUE } from '../workouts.catalogue';
 import { WorkoutsService } from '../workouts.service';
-import { SLIDES_LOADER, SlideSetup } from './slides-loader';
 import { WorkoutPage } from './workout.page';
-
-// The real slider does not run in jsdom; this stand-in records how the screen starts it.
-class FakeSlider extends HTMLElement {
-  initialize = vi.fn();
-}
-if (!customElements.get('swiper-container')) customElements.define('swiper-container', FakeSlider);
 
 describe('WorkoutPage', () => {
   const logger = { log: vi.fn(), error: vi.fn() };
   const sharing = { shareWithOptions: vi.fn(() => Promise.resolve()) };
   const browser = { create: vi.fn(() => true) };
-  let slides: { promise: Promise<SlideSetup>; resolve: (s: SlideSetup) => void };
 
   function open(params: Record<string, unknown>) {
     vi.clearAllMocks();
-    let resolve!: (s: SlideSetup) => void;
-    slides = { promise: new Promise<SlideSetup>((r) => (resolve = r)), resolve };
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -34,7 +25,7 @@ describe('WorkoutPage', () => {
         { provide: Logger, useValue: logger },
         { provide: SocialSharing, useValue: sharing },
         { provide: InAppBrowser, useValue: browser },
-        { provide: SLIDES_LOADER, useValue: () => slides.promise },
+        provideStaticSlides(),
       ],
     });
     const fixture = TestBed.createComponent(WorkoutPage);
@@ -75,28 +66,6 @@ describe('WorkoutPage', () => {
       expect(el.querySelector('.steps')).toBeNull();
     },
   );
-
-  it('starts the slider with its modules once they arrive, but not after the screen is gone', async () => {
-    const setup: SlideSetup = { modules: ['autoplay', 'pagination'], styles: '.x{}' };
-    const shown = open({ title: 'The Boxer' });
-    const slider = shown.el.querySelector('swiper-container') as unknown as FakeSlider & {
-      modules?: unknown;
-    };
-    expect(slider.getAttribute('autoplay-delay')).toBe('4000');
-    expect(slider.getAttribute('autoplay-stop-on-last-slide')).toBe('true');
-    slides.resolve(setup);
-    await slides.promise;
-    expect(slider.modules).toEqual(setup.modules);
-    expect(slider.initialize).toHaveBeenCalledTimes(1);
-
-    TestBed.resetTestingModule();
-    const left = open({ title: 'The Boxer' });
-    const second = left.el.querySelector('swiper-container') as unknown as FakeSlider;
-    left.fixture.destroy();
-    slides.resolve(setup);
-    await slides.promise;
-    expect(second.initialize).not.toHaveBeenCalled();
-  });
 
   it('hands its actions to the timer, the share sheet, the in-app browser and the sponsor modal', async () => {
     const { page, el } = open({ title: 'The Boxer' });

@@ -1,11 +1,4 @@
-import {
-  CUSTOM_ELEMENTS_SCHEMA,
-  Component,
-  DestroyRef,
-  ElementRef,
-  inject,
-  viewChild,
-} from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { BROWSER_OPTIONS } from '../../../app/browser-options';
 import { APP_CONFIG } from '../../../app/app-config';
 import { AppShare } from '../../../app/app-share';
@@ -21,43 +14,32 @@ import {
   PageLoaded,
   PageParams,
 } from '../../../platform/ui';
+import { Slide, Slides } from '../../../platform/ui/slides';
 import { AdModalPage } from '../../ad-modal/ad-modal.page';
 import { WorkoutTimerPage } from '../../workout-timer/workout-timer.page';
 import { Exercise } from '../exercise.model';
 import { WorkoutsService } from '../workouts.service';
 import { animationUrl } from './animation-url';
-import { SLIDES_LOADER } from './slides-loader';
-
-/** The slider element once its library has defined it. */
-type SliderElement = HTMLElement & { initialize?: () => void };
 
 /** One exercise: its animation, description, steps and assignment, with the timer at hand. */
 @Component({
   selector: 'workout-page',
-  imports: [PageHeader, PageContent, BackgroundImage, PreloadImage, Icon],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [PageHeader, PageContent, BackgroundImage, PreloadImage, Icon, Slides, Slide],
   template: `
     <page-header [title]="workout?.title ?? 'Exercise not found'" />
     <page-content class="workout-content">
       @if (workout; as exercise) {
         <div class="slides">
-          <swiper-container
-            #slider
-            init="false"
-            pagination="true"
-            autoplay-delay="4000"
-            autoplay-stop-on-last-slide="true"
-            loop="false"
-          >
-            <swiper-slide>
+          <app-slides [autoplay]="4000" label="Demonstration">
+            <ng-template slide>
               <background-image
                 class="slide-image"
                 role="img"
                 [src]="animationUrl(exercise)"
                 [attr.aria-label]="'Demonstration of ' + exercise.title"
               />
-            </swiper-slide>
-          </swiper-container>
+            </ng-template>
+          </app-slides>
         </div>
         <div class="intro">
           <h2 class="intro-title">{{ exercise.title }}</h2>
@@ -120,9 +102,6 @@ export class WorkoutPage implements PageLoaded {
   private readonly modals = inject(Modals);
   private readonly appShare = inject(AppShare);
   private readonly browser = inject(InAppBrowser);
-  private readonly loadSlides = inject(SLIDES_LOADER);
-  private readonly slider = viewChild<ElementRef<SliderElement>>('slider');
-  private destroyed = false;
 
   constructor() {
     const title = inject(PageParams).get<string>('title');
@@ -131,13 +110,11 @@ export class WorkoutPage implements PageLoaded {
     if (this.workout) logger.log('Workout:', this.workout);
     else logger.log('No exercise with this title:', title ?? null);
     this.sponsorUrl = this.config.sponsorUrl;
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
 
   onPageLoaded(): void {
     // Read by the benchmark: tap → exercise screen painted.
     requestAnimationFrame(() => performance.mark?.('workout-shown'));
-    if (this.workout) this.startSlides();
   }
 
   openTimerModal(): void {
@@ -156,18 +133,5 @@ export class WorkoutPage implements PageLoaded {
   /** Presents the sponsor's advert; kept for a placement that no control uses yet. */
   openAdModal(): void {
     void this.modals.create(AdModalPage).present();
-  }
-
-  private startSlides(): void {
-    this.loadSlides().then(
-      ({ modules, styles }) => {
-        const el = this.slider()?.nativeElement;
-        if (this.destroyed || !el?.initialize) return;
-        Object.assign(el, { modules, injectStyles: [styles] });
-        el.initialize();
-      },
-      // Without the slider the animation still shows, just without pager and autoplay.
-      () => undefined,
-    );
   }
 }

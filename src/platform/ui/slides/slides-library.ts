@@ -1,11 +1,11 @@
 import { register } from 'swiper/element';
 import { Autoplay, Pagination } from 'swiper/modules';
 
-/** The slider modules the exercise screen uses; the rest of the library stays out of the app. */
+/** The slider modules the app uses; the rest of the library stays out of the bundle. */
 export const SLIDE_MODULES = [Autoplay, Pagination];
 
 // The pager's looks, inside the slider's shadow root. Unlike the library's default, a single
-// bullet stays visible: the exercise screen shows its one slide with a page indicator.
+// bullet stays visible: a one-slide show still carries its page indicator.
 export const PAGER_STYLES = `
 .swiper-pagination {
   position: absolute;
@@ -23,12 +23,12 @@ export const PAGER_STYLES = `
   width: 8px;
   height: 8px;
   border-radius: 50%;
-  background: #fff;
+  background: var(--slides-bullet, #fff);
   opacity: 0.55;
   box-shadow: 0 0 0 1px rgba(0, 0, 0, 0.25);
 }
 .swiper-pagination-bullet-active {
-  background: var(--accent, #e87e35);
+  background: var(--slides-bullet-active, var(--accent, #e87e35));
   opacity: 1;
 }
 `;
