@@ -2,7 +2,7 @@ import {
   NgModule,
   inject,
   provideBrowserGlobalErrorListeners,
-  provideZoneChangeDetection,
+  provideZonelessChangeDetection,
 } from '@angular/core';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
@@ -16,7 +16,7 @@ import { DEEP_LINK_TABLE } from './deep-link-table';
   imports: [BrowserModule, MyApp],
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
     provideHttpClient(withFetch()),
     ...WEB_NATIVE_PROVIDERS,
     { provide: APP_STORE_IDS, useFactory: () => inject(APP_CONFIG).appStore },

@@ -36,6 +36,7 @@ describe('BackgroundImage', () => {
 
   function update(change: Partial<Host>): void {
     Object.assign(fixture.componentInstance, change);
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
   }
 

@@ -22,10 +22,15 @@ describe('CountdownDisplay', () => {
       fixture.nativeElement.querySelector('[aria-live="polite"]') as HTMLElement
     ).textContent!.trim();
 
+  function setEnd(end: Date | null): void {
+    fixture.componentInstance.end = end;
+    fixture.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+  }
+
   /** Sets the end to `minutes` from the current (fake) clock, as the timer screen does. */
   function countFor(minutes: number): void {
-    fixture.componentInstance.end = new Date(Date.now() + minutes * 60_000);
-    fixture.detectChanges();
+    setEnd(new Date(Date.now() + minutes * 60_000));
   }
 
   function wait(ms: number): void {
@@ -51,8 +56,7 @@ describe('CountdownDisplay', () => {
     expect(vi.getTimerCount()).toBe(0);
 
     countFor(3);
-    fixture.componentInstance.end = null;
-    fixture.detectChanges();
+    setEnd(null);
     expect(digits()).toBe('-:--');
     expect(vi.getTimerCount()).toBe(0);
   });
@@ -100,8 +104,7 @@ describe('CountdownDisplay', () => {
   });
 
   it('shows 0:00 without ticking for an end instant already past', () => {
-    fixture.componentInstance.end = new Date(START - 5_000);
-    fixture.detectChanges();
+    setEnd(new Date(START - 5_000));
     expect(digits()).toBe('0:00');
     expect(spoken()).toBe('Time is up');
     expect(vi.getTimerCount()).toBe(0);

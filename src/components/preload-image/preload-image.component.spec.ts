@@ -35,6 +35,7 @@ describe('PreloadImage', () => {
 
   function update(change: Partial<Host>): void {
     Object.assign(fixture.componentInstance, change);
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
   }
 

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { AspectRatio, PreloadImage } from '../../components/preload-image/preload-image.component';
 import { PageContent, PageHeader } from '../../platform/ui';
 import { SCIENCE_CARD, TRAINER_CARD, TRAINER_NAME } from './about.content';
@@ -6,6 +6,7 @@ import { SCIENCE_CARD, TRAINER_CARD, TRAINER_NAME } from './about.content';
 /** The trainer's story and the research behind short movement breaks. Static: nothing to load. */
 @Component({
   selector: 'page-about',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageHeader, PageContent, PreloadImage],
   template: `
     <page-header title="About" />

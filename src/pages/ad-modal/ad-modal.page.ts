@@ -1,10 +1,11 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
 import { ModalRef, PageContent, PageHeader } from '../../platform/ui';
 
 /** The sponsor's full-size advert. */
 @Component({
   selector: 'page-ad-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageHeader, PageContent, PreloadImage],
   template: `
     <page-header title="">

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { APP_CONFIG } from '../../app/app-config';
 import { AspectRatio, PreloadImage } from '../../components/preload-image/preload-image.component';
 import { PageContent, PageHeader } from '../../platform/ui';
@@ -6,6 +6,7 @@ import { PageContent, PageHeader } from '../../platform/ui';
 /** A mail link to the maker, on the textured ground. */
 @Component({
   selector: 'page-contactus',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageHeader, PageContent, PreloadImage],
   template: `
     <page-header title="Contact Us" />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { AspectRatio, PreloadImage } from '../../components/preload-image/preload-image.component';
 import { Logger } from '../../platform/logger';
 import { Loading, NavStack, PageContent, PageHeader, PageLoaded, Tabs } from '../../platform/ui';
@@ -20,6 +20,7 @@ const HOME_CATEGORIES: ListingItemModel[] = [
 
 @Component({
   selector: 'home-page',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageHeader, PageContent, PreloadImage],
   template: `
     <page-header title="Welcome" />

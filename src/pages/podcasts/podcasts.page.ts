@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { APP_CONFIG } from '../../app/app-config';
 import { isWebAddress } from '../../platform/native';
@@ -7,6 +7,7 @@ import { PageContent, PageHeader } from '../../platform/ui';
 /** The maker's podcast page in a frame that covers the whole screen, header included. */
 @Component({
   selector: 'page-podcasts',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageHeader, PageContent],
   template: `
     <page-header title="Podcasts" />

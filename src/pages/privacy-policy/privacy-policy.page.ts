@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Platform } from '../../platform/native';
 import { Icon, ModalRef, PageContent, PageHeader } from '../../platform/ui';
@@ -13,6 +13,7 @@ import {
 /** A short privacy policy, shown as a modal. Header, date label and headings follow the language; paragraphs stay English. */
 @Component({
   selector: 'privacy-policy-page',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageHeader, PageContent, Icon, TranslatePipe],
   template: `
     <page-header [title]="'PRIVACY_POLICY' | translate">

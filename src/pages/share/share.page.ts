@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { AspectRatio, PreloadImage } from '../../components/preload-image/preload-image.component';
 import { Icon, PageContent, PageHeader } from '../../platform/ui';
 import { SHARE_PARAGRAPH } from './share.content';
@@ -6,6 +6,7 @@ import { SHARE_PARAGRAPH } from './share.content';
 /** An invitation to share; the network buttons carry no action of their own. */
 @Component({
   selector: 'page-share',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageHeader, PageContent, PreloadImage, Icon],
   template: `
     <page-header title="Share" />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { APP_CONFIG } from '../../app/app-config';
 import { BROWSER_OPTIONS } from '../../app/browser-options';
 import { AspectRatio, PreloadImage } from '../../components/preload-image/preload-image.component';
@@ -15,6 +15,7 @@ export interface ShopProduct {
 /** The sponsors' offers; a tap opens the sponsor's site in the in-app browser. */
 @Component({
   selector: 'page-shop',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageHeader, PageContent, PreloadImage],
   template: `
     <page-header title="Shop" />

@@ -1,10 +1,11 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ModalRef, PageContent, PageHeader } from '../../platform/ui';
 import { TERMS_HEADING, TERMS_TEXT } from './terms.content';
 
 /** The terms of use with the privacy policy, shown as a modal; fixed English in every language. */
 @Component({
   selector: 'terms-of-service-page',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageHeader, PageContent],
   template: `
     <page-header title="Terms">

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { CountdownDisplay } from '../../components/countdown-display/countdown-display.component';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
 import { ModalRef, PageContent, PageHeader, PageParams } from '../../platform/ui';
@@ -11,6 +11,7 @@ import { animationUrl } from '../workouts/workout/animation-url';
  */
 @Component({
   selector: 'page-workout-timer',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageHeader, PageContent, PreloadImage, CountdownDisplay],
   template: `
     <page-header [title]="workout?.title ?? 'Timer'" />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
 import { ModalRef, PageContent, PageHeader } from '../../platform/ui';
 import { INSTRUCTIONS_PARAGRAPHS } from './instructions.content';
@@ -6,6 +6,7 @@ import { INSTRUCTIONS_PARAGRAPHS } from './instructions.content';
 /** How the programme works, presented from the weekly plan. */
 @Component({
   selector: 'page-workouts-instructions',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageHeader, PageContent, PreloadImage],
   template: `
     <page-header title="Instructions" />

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
 import { Logger } from '../../platform/logger';
 import { Modals, NavStack, PageContent, PageHeader, PageLoaded } from '../../platform/ui';
@@ -16,6 +16,7 @@ export const WEEKDAYS: readonly Weekday[] = [1, 2, 3, 4, 5];
 /** The week from Monday to Friday; each row opens its exercise. */
 @Component({
   selector: 'workouts-page',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageHeader, PageContent, PreloadImage],
   template: `
     <page-header title="Workouts" />
@@ -87,6 +88,7 @@ export class WorkoutsPage implements PageLoaded {
   private readonly modals = inject(Modals);
   private readonly logger = inject(Logger);
   private readonly loadSlides = inject(SLIDES_LOADER);
+  private readonly changes = inject(ChangeDetectorRef);
 
   onPageLoaded(): void {
     this.buildWeek();
@@ -121,6 +123,8 @@ export class WorkoutsPage implements PageLoaded {
     }
     for (const day of WEEKDAYS)
       this.logger.log(`${this.dayMap[day]} workouts:`, this.workouts[day]);
+    // The week is a plain record filled in place: tell the view it has changed.
+    this.changes.markForCheck();
   }
 }
 

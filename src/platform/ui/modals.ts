@@ -60,12 +60,12 @@ export class ModalRef<R = unknown> {
     this.owner.appRef.attachView(this.ref.hostView);
     this.owner.layer.attach(el, true);
     this.ref.changeDetectorRef.detectChanges();
-    callHook(this.ref.instance, 'onPageLoaded');
-    callHook(this.ref.instance, 'onPageWillEnter');
+    callHook(this.ref, 'onPageLoaded');
+    callHook(this.ref, 'onPageWillEnter');
     this.ref.changeDetectorRef.detectChanges();
     this.focusInto(el);
     await runTransition(el, 'modal-enter', this.owner.settings);
-    if (this.state === 'presented') callHook(this.ref.instance, 'onPageDidEnter');
+    if (this.state === 'presented') callHook(this.ref, 'onPageDidEnter');
   }
 
   async dismiss(data?: R): Promise<void> {
@@ -76,7 +76,7 @@ export class ModalRef<R = unknown> {
     this.state = 'dismissed';
     const ref = this.ref;
     const el = ref.location.nativeElement as HTMLElement;
-    callHook(ref.instance, 'onPageWillLeave');
+    callHook(ref, 'onPageWillLeave');
     el.setAttribute('inert', '');
     await runTransition(el, 'modal-leave', this.owner.settings);
     this.owner.layer.detach(el);

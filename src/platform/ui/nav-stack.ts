@@ -86,13 +86,13 @@ export class NavStack {
     const top = this.entries.at(-1);
     if (!top) return;
     this.show(top);
-    callHook(top.ref.instance, 'onPageWillEnter');
-    callHook(top.ref.instance, 'onPageDidEnter');
+    callHook(top.ref, 'onPageWillEnter');
+    callHook(top.ref, 'onPageDidEnter');
   }
 
   leaveTop(): void {
     const top = this.entries.at(-1);
-    if (top) callHook(top.ref.instance, 'onPageWillLeave');
+    if (top) callHook(top.ref, 'onPageWillLeave');
   }
 
   destroy(): void {
@@ -135,7 +135,7 @@ export class NavStack {
     entry.ref.changeDetectorRef.detectChanges();
     if (!entry.loaded) {
       entry.loaded = true;
-      callHook(entry.ref.instance, 'onPageLoaded');
+      callHook(entry.ref, 'onPageLoaded');
       entry.ref.changeDetectorRef.detectChanges();
     }
   }
@@ -170,8 +170,8 @@ export class NavStack {
     const entry = this.create(page, params, this.entries.length === 0, source);
     this.entries.push(entry);
     this.mount(entry);
-    callHook(entry.ref.instance, 'onPageWillEnter');
-    if (below) callHook(below.ref.instance, 'onPageWillLeave');
+    callHook(entry.ref, 'onPageWillEnter');
+    if (below) callHook(below.ref, 'onPageWillLeave');
     if (below) {
       entry.el.setAttribute('inert', '');
       await runTransition(entry.el, 'page-enter', this.settings);
@@ -179,20 +179,20 @@ export class NavStack {
       // The page may have been popped while it slid in.
       if (this.entries.includes(below) && this.entries.at(-1) !== below) this.hide(below);
     }
-    callHook(entry.ref.instance, 'onPageDidEnter');
+    callHook(entry.ref, 'onPageDidEnter');
   }
 
   private async doPop(): Promise<void> {
     if (this.entries.length < 2) return;
     const top = this.entries.pop()!;
     const below = this.entries.at(-1)!;
-    callHook(top.ref.instance, 'onPageWillLeave');
-    callHook(below.ref.instance, 'onPageWillEnter');
+    callHook(top.ref, 'onPageWillLeave');
+    callHook(below.ref, 'onPageWillEnter');
     this.show(below);
     top.el.setAttribute('inert', '');
     await runTransition(top.el, 'page-leave', this.settings);
     this.drop(top);
-    callHook(below.ref.instance, 'onPageDidEnter');
+    callHook(below.ref, 'onPageDidEnter');
   }
 
   private async doSetRoot(
@@ -205,10 +205,10 @@ export class NavStack {
     const entry = this.create(page, params, true, source);
     this.entries.push(entry);
     this.mount(entry);
-    callHook(entry.ref.instance, 'onPageWillEnter');
-    if (top) callHook(top.ref.instance, 'onPageWillLeave');
+    callHook(entry.ref, 'onPageWillEnter');
+    if (top) callHook(top.ref, 'onPageWillLeave');
     if (top) await runTransition(entry.el, 'page-enter', this.settings);
     for (const e of old) this.drop(e);
-    callHook(entry.ref.instance, 'onPageDidEnter');
+    callHook(entry.ref, 'onPageDidEnter');
   }
 }

@@ -1,4 +1,10 @@
-import { EnvironmentInjector, Injector, Type } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  ComponentRef,
+  EnvironmentInjector,
+  Injector,
+  Type,
+} from '@angular/core';
 import type { NavStack } from './nav-stack';
 
 /** A screen: a standalone component shown by a stack or as a modal. */
@@ -88,7 +94,11 @@ export interface PageWillLeave {
 
 type Hook = 'onPageLoaded' | 'onPageWillEnter' | 'onPageDidEnter' | 'onPageWillLeave';
 
-export function callHook(instance: unknown, hook: Hook): void {
+/** Calls a hook and marks the page for a redraw: hooks may change plain fields of OnPush pages. */
+export function callHook(ref: ComponentRef<unknown>, hook: Hook): void {
+  const instance = ref.instance;
   const fn = (instance as Partial<Record<Hook, () => void>>)[hook];
-  if (typeof fn === 'function') fn.call(instance);
+  if (typeof fn !== 'function') return;
+  fn.call(instance);
+  ref.injector.get(ChangeDetectorRef).markForCheck();
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { BROWSER_OPTIONS } from '../../../app/browser-options';
 import { APP_CONFIG } from '../../../app/app-config';
 import { AppShare } from '../../../app/app-share';
@@ -24,6 +24,7 @@ import { animationUrl } from './animation-url';
 /** One exercise: its animation, description, steps and assignment, with the timer at hand. */
 @Component({
   selector: 'workout-page',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageHeader, PageContent, BackgroundImage, PreloadImage, Icon, Slides, Slide],
   template: `
     <page-header [title]="workout?.title ?? 'Exercise not found'" />
