@@ -1,0 +1,20 @@
+import { Directive, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { Logger } from '../../platform/logger';
+
+/** Paints its element in a colour, once, so that a radio item becomes a colour swatch. */
+@Directive({ selector: '[color-radio]' })
+export class ColorRadio implements OnInit {
+  @Input('color-radio') color = '';
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly logger = inject(Logger);
+
+  ngOnInit(): void {
+    this.logger.log('color-radio', this.color);
+    this.setColor(this.color);
+  }
+
+  setColor(color: string): void {
+    this.host.style.backgroundColor = color;
+    this.host.style.borderColor = color;
+  }
+}

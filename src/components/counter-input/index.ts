@@ -1,0 +1,2 @@
+export * from './counter-input.component';
+export * from './counter-range.validator';

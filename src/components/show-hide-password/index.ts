@@ -1,0 +1,2 @@
+export * from './show-hide-container.component';
+export * from './show-hide-input.directive';

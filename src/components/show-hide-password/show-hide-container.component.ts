@@ -1,0 +1,61 @@
+import { ChangeDetectionStrategy, Component, Input, contentChild, signal } from '@angular/core';
+import { Icon } from '../../platform/ui';
+import { ShowHideInput } from './show-hide-input.directive';
+
+/** A password field with a toggle at its right end that shows or hides the characters. */
+@Component({
+  selector: 'show-hide-container',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [Icon],
+  template: `
+    <ng-content />
+    <button
+      type="button"
+      class="show-hide-toggle"
+      [attr.aria-label]="label"
+      [attr.aria-pressed]="show()"
+      [attr.aria-controls]="input()?.inputElement?.id || null"
+      (mousedown)="$event.preventDefault()"
+      (click)="toggleShow()"
+    >
+      <app-icon [name]="show() ? 'eye-off' : 'eye'" />
+    </button>
+  `,
+  styles: `
+    :host {
+      position: relative;
+      display: block;
+    }
+    :host ::ng-deep input {
+      padding-right: 48px;
+    }
+    .show-hide-toggle {
+      position: absolute;
+      top: 50%;
+      right: 4px;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      width: 40px;
+      height: 40px;
+      padding: 0;
+      border: 0;
+      background: transparent;
+      color: var(--text-muted);
+      font-size: 22px;
+      transform: translateY(-50%);
+      cursor: pointer;
+    }
+  `,
+})
+export class ShowHideContainer {
+  /** Accessible name of the toggle. */
+  @Input() label = 'Show password';
+  readonly show = signal(false);
+  protected readonly input = contentChild(ShowHideInput, { descendants: true });
+
+  toggleShow(): void {
+    this.show.update((s) => !s);
+    this.input()?.changeType(this.show() ? 'text' : 'password');
+  }
+}

@@ -1,0 +1,38 @@
+import { Directive, booleanAttribute, inject, input, model, signal } from '@angular/core';
+import { ControlValueAccessor } from '@angular/forms';
+import { MaterialTheme } from './material-theme';
+
+/** The form binding shared by the yes/no widgets built on Material. */
+@Directive()
+export abstract class BooleanControl implements ControlValueAccessor {
+  readonly checked = model(false);
+  readonly disabled = input(false, { transform: booleanAttribute });
+  protected readonly formDisabled = signal(false);
+  private onChange: (value: boolean) => void = () => undefined;
+  protected onTouched: () => void = () => undefined;
+
+  constructor() {
+    inject(MaterialTheme).ensure();
+  }
+
+  protected onToggle(on: boolean): void {
+    this.checked.set(on);
+    this.onChange(on);
+  }
+
+  writeValue(value: unknown): void {
+    this.checked.set(!!value);
+  }
+
+  registerOnChange(fn: (value: boolean) => void): void {
+    this.onChange = fn;
+  }
+
+  registerOnTouched(fn: () => void): void {
+    this.onTouched = fn;
+  }
+
+  setDisabledState(disabled: boolean): void {
+    this.formDisabled.set(disabled);
+  }
+}

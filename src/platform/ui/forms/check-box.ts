@@ -1,0 +1,41 @@
+import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { MatCheckbox } from '@angular/material/checkbox';
+import { BooleanControl } from './boolean-control';
+
+/** A check box with its label; bind with `[(checked)]`, `ngModel` or a form control. */
+@Component({
+  selector: 'ui-check-box',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [MatCheckbox],
+  template: `
+    <mat-checkbox
+      class="ui-check-box-control"
+      [checked]="checked()"
+      [disabled]="disabled() || formDisabled()"
+      (change)="onToggle($event.checked)"
+      (focusout)="onTouched()"
+    >
+      <ng-content />
+    </mat-checkbox>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .ui-check-box-control {
+      display: block;
+    }
+    .ui-check-box-control ::ng-deep .mdc-form-field {
+      display: flex;
+      width: 100%;
+      min-height: 48px;
+    }
+    .ui-check-box-control ::ng-deep label {
+      flex: 1 1 auto;
+      font-size: 16px;
+    }
+  `,
+  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => CheckBox), multi: true }],
+})
+export class CheckBox extends BooleanControl {}
