@@ -1,0 +1,5 @@
+package example.brellow.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
