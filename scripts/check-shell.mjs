@@ -1,0 +1,66 @@
+// The phone shell is in step with the build: copies the current build into the Android
+// project (offline, no native build), then checks that the committed project did not need
+// to change, that it carries this build's host page, and that it lists every plugin the
+// native adapters import.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+const web = 'dist/brellow/browser';
+const assets = 'android/app/src/main/assets';
+const adapters = 'src/platform/native/capacitor';
+const problems = [];
+
+if (!existsSync(join(web, 'index.html'))) {
+  console.error(`No build in ${web}: run the production build first.`);
+  process.exit(1);
+}
+
+const sync = spawnSync(
+  process.execPath,
+  ['node_modules/@capacitor/cli/bin/capacitor', 'sync', 'android'],
+  { encoding: 'utf8', env: { ...process.env, CI: '1' } },
+);
+if (sync.status !== 0) {
+  console.error(sync.stdout, sync.stderr);
+  console.error('The shell sync failed.');
+  process.exit(1);
+}
+
+// What git tracks of the project must be what the sync writes.
+const status = spawnSync('git', ['status', '--porcelain', '--', 'android', 'capacitor.config.ts'], {
+  encoding: 'utf8',
+});
+if (status.status === 0 && status.stdout.trim())
+  problems.push(`the sync changed the committed project:\n${status.stdout}`);
+
+const read = (path) => (existsSync(path) ? readFileSync(path, 'utf8') : null);
+if (read(join(assets, 'public/index.html')) !== read(join(web, 'index.html')))
+  problems.push("the project's index.html is not this build's");
+
+const used = new Set();
+for (const file of existsSync(adapters) ? readdirSync(adapters) : []) {
+  if (!file.endsWith('.ts') || file.endsWith('.spec.ts')) continue;
+  for (const m of read(join(adapters, file)).matchAll(/from '(@capacitor\/[\w-]+)'/g))
+    if (m[1] !== '@capacitor/core') used.add(m[1]);
+}
+let listed = [];
+try {
+  listed = JSON.parse(read(join(assets, 'capacitor.plugins.json'))).map((p) => p.pkg);
+} catch {
+  problems.push('the project has no readable plugin list');
+}
+const settings = read('android/capacitor.settings.gradle') ?? '';
+for (const pkg of used) {
+  if (!listed.includes(pkg)) problems.push(`${pkg} is not in the project's plugin list`);
+  if (!settings.includes(`node_modules/${pkg}/android`))
+    problems.push(`${pkg} is not in the project's Gradle settings`);
+}
+
+if (problems.length) {
+  for (const p of problems) console.error(`Shell out of step: ${p}`);
+  process.exit(1);
+}
+console.log(
+  `Shell in step: this build's host page and ${used.size} plugins in the Android project`,
+);
