@@ -1,4 +1,5 @@
-// The whole check: lint, unit tests, tool tests, production build, end-to-end tests.
+// The whole check: lint, unit tests, tool tests, production build, phone shell sync,
+// end-to-end tests.
 // Ends with one plain line "N passed, N failed" (unit and end-to-end counts added up).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -70,6 +71,7 @@ if (!tools.ok && !(fail && Number(fail[1]) > 0)) failed++;
 let build = run('production build', process.execPath, [ng, 'build']);
 if (build.ok) build = run('host page', process.execPath, ['scripts/postbuild.mjs']);
 if (!build.ok) failed++;
+if (build.ok && !run('phone shell', process.execPath, ['scripts/check-shell.mjs']).ok) failed++;
 
 if (build.ok && existsSync('dist/brellow/browser/index.html')) {
   const e2e = run(
