@@ -25,13 +25,11 @@ import {
 import { APP_CONFIG } from './app-config';
 import { AppShare } from './app-share';
 import { BROWSER_OPTIONS } from './browser-options';
-import {
-  ABOUT_PAGE,
-  SHOP_PAGE,
-  TERMS_OF_SERVICE_PAGE,
-  WORKOUTS_PAGE,
-  preloadReleasedScreens,
-} from './lazy-pages';
+import { ABOUT_PAGE } from '../pages/about/about.screen';
+import { SHOP_PAGE } from '../pages/shop/shop.screen';
+import { TERMS_OF_SERVICE_PAGE } from '../pages/terms-of-service/terms-of-service.screen';
+import { WORKOUTS_PAGE } from '../pages/workouts/workouts.screen';
+import { preloadReleasedScreens } from './lazy-pages';
 import { MenuEntry } from './menu-entry';
 
 /** The root: the side menu beside the root navigation stack, whose root is the tab screen. */

@@ -1,6 +1,10 @@
-import { Injector } from '@angular/core';
-import { TranslationHost } from '../platform/i18n/translation-host';
-import { LazyPage, PageType } from '../platform/ui';
+import { PRIVACY_POLICY_PAGE } from '../pages/privacy-policy/privacy-policy.screen';
+import { LazyPage } from '../platform/ui';
+
+// Each screen's reference lives beside its page (`<screen>.screen.ts`); add a row here to list it.
+export { translatedPage } from '../platform/i18n/translated-page';
+export { FEED_PAGE } from '../pages/feed/feed.screen';
+export { PRIVACY_POLICY_PAGE };
 
 export interface SampleScreen {
   title: string;
@@ -8,21 +12,6 @@ export interface SampleScreen {
   kind: 'page' | 'modal';
   page: LazyPage;
 }
-
-/** A screen that shows translated texts: its code and the translation service load together. */
-export function translatedPage(name: string, load: () => Promise<PageType>): LazyPage {
-  return new LazyPage(name, load, (injector: Injector) =>
-    injector.get(TranslationHost).environment(),
-  );
-}
-
-export const PRIVACY_POLICY_PAGE = translatedPage('PrivacyPolicyPage', () =>
-  import('../pages/privacy-policy/privacy-policy.page').then((m) => m.PrivacyPolicyPage),
-);
-
-export const FEED_PAGE = new LazyPage('FeedPage', () =>
-  import('../pages/feed/feed.page').then((m) => m.FeedPage),
-);
 
 /** The sample screens that can be opened from `#/samples`; the released navigation never shows them. */
 export const SAMPLE_SCREENS: SampleScreen[] = [

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Logger } from '../../platform/logger';
 import { NavStack, Tabs } from '../../platform/ui';
-import { ABOUT_PAGE } from '../../app/lazy-pages';
-import { FEED_PAGE } from '../../app/samples';
+import { ABOUT_PAGE } from '../about/about.screen';
+import { FEED_PAGE } from '../feed/feed.screen';
 import { HomePageModel } from './home.model';
 import { HomePage } from './home.page';
 import { HomePageService } from './home.service';
@@ -112,6 +112,6 @@ describe('HomePage', () => {
     expect(logger.log).toHaveBeenCalledWith('Clicked goToFeed', category);
     expect(stack.push).toHaveBeenCalledExactlyOnceWith(FEED_PAGE, { category });
     const { FeedPage } = await import('../feed/feed.page');
-    expect((await FEED_PAGE.resolve()).page).toBe(FeedPage);
+    expect(await FEED_PAGE.load()).toBe(FeedPage);
   });
 });

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { AspectRatio, PreloadImage } from '../../components/preload-image/preload-image.component';
 import { Logger } from '../../platform/logger';
 import { Loading, NavStack, PageContent, PageHeader, PageLoaded, Tabs } from '../../platform/ui';
-import { ABOUT_PAGE } from '../../app/lazy-pages';
-import { FEED_PAGE } from '../../app/samples';
+import { ABOUT_PAGE } from '../about/about.screen';
+import { FEED_PAGE } from '../feed/feed.screen';
 import { ListingItemModel, HomePageModel } from './home.model';
 import { HomePageService } from './home.service';
 

@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TabDef, Tabs } from '../../platform/ui';
-import { ABOUT_PAGE, SHOP_PAGE, WORKOUTS_PAGE } from '../../app/lazy-pages';
+import { ABOUT_PAGE } from '../about/about.screen';
+import { SHOP_PAGE } from '../shop/shop.screen';
+import { WORKOUTS_PAGE } from '../workouts/workouts.screen';
 import { HomePage } from '../home/home.page';
 
 /** The four-tab root screen; each tab keeps a stack of its own. */

@@ -1,8 +1,8 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import { Logger } from '../logger';
 import { AppNav } from './app-nav';
 import { Modals } from './modals';
-import { PageType } from './page';
+import { PageRef, resolvePage } from './page';
 
 export interface DeepLink {
   name: string;
@@ -11,8 +11,8 @@ export interface DeepLink {
   defaultHistory: string[];
   /** Modal screens are presented above the app; the others are pushed on the root stack. */
   kind: 'page' | 'modal';
-  /** Loads the screen's page module on demand and answers with the screen. */
-  load: () => Promise<PageType>;
+  /** The screen's reference; its page module loads on demand. */
+  page: PageRef;
 }
 
 export const DEEP_LINKS = new InjectionToken<DeepLink[]>('DEEP_LINKS', {
@@ -27,6 +27,7 @@ export class DeepLinks {
   private readonly nav = inject(AppNav);
   private readonly modals = inject(Modals);
   private readonly logger = inject(Logger);
+  private readonly injector = inject(Injector);
   private started = false;
 
   start(): void {
@@ -51,9 +52,9 @@ export class DeepLinks {
       this.logger.log('Unknown deep link, nothing opened:', segment);
       return false;
     }
-    let page: PageType;
+    let page;
     try {
-      page = await link.load();
+      page = (await resolvePage(link.page, this.injector)).page;
     } catch (error) {
       this.logger.error(`Could not load the screen for "${segment}"`, error);
       return false;

@@ -1,4 +1,12 @@
-import { Component, Injector, inject } from '@angular/core';
+import {
+  ApplicationRef,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  Injector,
+  inject,
+  signal,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavStack } from './nav-stack';
 import { PageContext, PageParams } from './page';
@@ -33,6 +41,52 @@ class FirstPage extends Recorder {
 class SecondPage extends Recorder {
   readonly name = 'second';
   readonly root = this.context.isRoot;
+}
+
+// A data read that answers only after the screen has been drawn once.
+let answer: (value: string) => void;
+const read = () => new Promise<string>((resolve) => (answer = resolve));
+
+@Component({
+  selector: 'signal-page',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<p>{{ data() }}</p>',
+})
+class SignalPage {
+  readonly data = signal('loading');
+  onPageLoaded() {
+    void read().then((v) => this.data.set(v));
+  }
+}
+
+@Component({
+  selector: 'field-page',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<p>{{ data }}</p>',
+})
+class FieldPage {
+  data = 'loading';
+  private readonly changes = inject(ChangeDetectorRef);
+  onPageLoaded() {
+    void read().then((v) => {
+      this.data = v;
+      this.changes.markForCheck();
+    });
+  }
+}
+
+@Component({
+  selector: 'hook-page',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<p>{{ data }}</p>',
+})
+class HookPage {
+  data = 'loading';
+  onPageLoaded() {
+    void read().then(() => undefined);
+    // A plain field set inside a hook: the stack redraws the page after its hooks.
+    this.data = 'ready';
+  }
 }
 
 function makeStack() {
@@ -117,4 +171,21 @@ describe('NavStack', () => {
     await Promise.all([stack.push(SecondPage), stack.push(SecondPage)]);
     expect(stack.length).toBe(3);
   });
+
+  it.each([
+    ['a signal', SignalPage],
+    ['a plain field followed by markForCheck', FieldPage],
+    ['a plain field set in a hook', HookPage],
+  ])(
+    'zoneless, a screen shows data that arrives after its first render through %s',
+    async (_, page) => {
+      const { host, stack } = makeStack();
+      await stack.setRoot(page);
+      const text = () => host.querySelector('p')!.textContent;
+      expect(text()).toBe(page === HookPage ? 'ready' : 'loading');
+      answer('ready');
+      await TestBed.inject(ApplicationRef).whenStable();
+      expect(text()).toBe('ready');
+    },
+  );
 });

@@ -4,6 +4,7 @@ import {
   EnvironmentInjector,
   Injector,
   Type,
+  reflectComponentType,
 } from '@angular/core';
 import type { NavStack } from './nav-stack';
 
@@ -18,25 +19,41 @@ export interface ResolvedPage {
 }
 
 /**
- * A screen known by a loader, so that its code is fetched only when it is first shown.
- * The load runs once; later uses get the same class. A screen that needs services
- * which start-up does not load (translation) names the environment that provides them.
+ * Where a screen finds services that start-up does not load (the translation service).
+ * Resolved on every use, never cached by the screen: the provider caches what it may.
+ */
+export type PageEnvironment = (injector: Injector) => Promise<EnvironmentInjector>;
+
+/** What a loader may answer: the screen's class, or the module that exports it by name. */
+export type PageLoader = () => Promise<PageType | object>;
+
+// Classes whose reference named an environment: opened later by the bare class, they still get it.
+const learnedEnvironments = new WeakMap<PageType, PageEnvironment>();
+
+/**
+ * The one way to name a screen that loads on demand. Each feature folder exports its
+ * reference beside its page (`feed.screen.ts`: `lazyPage('FeedPage', () => import('./feed.page'))`),
+ * and pushes, modals, tabs and deep links all take it. The class is cached once fetched
+ * (a failed fetch is tried again next time); the environment is resolved on every use.
  */
 export class LazyPage {
-  private loaded: Promise<ResolvedPage> | null = null;
+  private loaded: Promise<PageType> | null = null;
 
   constructor(
     readonly name: string,
-    private readonly loader: () => Promise<PageType>,
-    private readonly environment?: (injector: Injector) => Promise<EnvironmentInjector>,
+    private readonly loader: PageLoader,
+    readonly environment?: PageEnvironment,
   ) {}
 
-  /** `injector` is where the environment's own services are found. */
-  resolve(injector?: Injector): Promise<ResolvedPage> {
-    const env = this.environment && injector ? this.environment(injector) : null;
-    this.loaded ??= Promise.all([this.loader(), env]).then(
-      ([page, env]) => ({ page, env }),
-      (error) => {
+  /** Fetches the screen's code only, e.g. ahead of its first use. */
+  load(): Promise<PageType> {
+    this.loaded ??= this.loader().then(
+      (loaded) => {
+        const page = pickPage(loaded, this.name);
+        if (this.environment) learnedEnvironments.set(page, this.environment);
+        return page;
+      },
+      (error: unknown) => {
         // A failed fetch (offline, new deployment) may succeed on the next try.
         this.loaded = null;
         throw error;
@@ -44,15 +61,49 @@ export class LazyPage {
     );
     return this.loaded;
   }
+
+  /** The class with its environment; `injector` is where the environment's provider is found. */
+  async resolve(injector: Injector): Promise<ResolvedPage> {
+    const [page, env] = await Promise.all([this.load(), this.environment?.(injector) ?? null]);
+    return { page, env };
+  }
 }
 
-/** A screen given by its class or by a loader. */
+function pickPage(loaded: PageType | object, name: string): PageType {
+  if (typeof loaded === 'function') return loaded as PageType;
+  const page = (loaded as Record<string, unknown>)[name];
+  if (typeof page !== 'function') throw new Error(`The loaded module has no screen "${name}"`);
+  return page as PageType;
+}
+
+/** A screen that loads on demand and needs nothing beyond the app's own services. */
+export function lazyPage(name: string, loader: PageLoader): LazyPage {
+  return new LazyPage(name, loader);
+}
+
+/** A screen given by its class or by its reference. */
 export type PageRef = PageType | LazyPage;
 
 export function resolvePage(ref: PageRef, injector: Injector): Promise<ResolvedPage> {
-  return ref instanceof LazyPage
-    ? ref.resolve(injector)
-    : Promise.resolve({ page: ref, env: null });
+  if (ref instanceof LazyPage) return ref.resolve(injector);
+  const environment = learnedEnvironments.get(ref);
+  if (!environment) return Promise.resolve({ page: ref, env: null });
+  return environment(injector).then((env) => ({ page: ref, env }));
+}
+
+/**
+ * The screen's name in words ("Workout timer"), from its reference's name or, for a class
+ * (whose name the production build shortens), from its element name.
+ */
+export function pageLabel(ref: PageRef): string {
+  const words =
+    ref instanceof LazyPage
+      ? ref.name.replace(/Page$/, '').replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+      : (reflectComponentType(ref)?.selector ?? 'screen')
+          .replace(/^page-|-page$/g, '')
+          .replace(/-/g, ' ');
+  const lower = words.toLowerCase();
+  return lower.charAt(0).toUpperCase() + lower.slice(1);
 }
 
 /** Named parameters handed to a screen when it is pushed or presented. */

@@ -1,0 +1,3 @@
+import { lazyPage } from '../../platform/ui';
+
+export const FEED_PAGE = lazyPage('FeedPage', () => import('./feed.page'));

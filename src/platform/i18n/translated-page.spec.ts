@@ -1,0 +1,116 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { ChangeDetectionStrategy, Component, Injector, inject } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { AppNav } from '../ui/app-nav';
+import { DEEP_LINKS, DeepLinks } from '../ui/deep-links';
+import { NavStack } from '../ui/nav-stack';
+import { LazyPage, PageType } from '../ui/page';
+import { translatedPage } from './translated-page';
+
+// Two translated screens that open each other, one by its reference and one by its class.
+@Component({
+  selector: 'greeting-page',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TranslatePipe],
+  template: `<h1>{{ 'HELLO' | translate }}</h1>`,
+})
+class GreetingPage {
+  readonly translate = inject(TranslateService);
+  readonly stack = inject(NavStack);
+  openFarewell() {
+    return this.stack.push(FAREWELL_PAGE);
+  }
+}
+
+@Component({
+  selector: 'farewell-page',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TranslatePipe],
+  template: `<h1>{{ 'BYE' | translate }}</h1>`,
+})
+class FarewellPage {
+  readonly translate = inject(TranslateService);
+  readonly stack = inject(NavStack);
+  openGreetingByClass() {
+    return this.stack.push(GreetingPage);
+  }
+}
+
+let GREETING_PAGE: LazyPage;
+let FAREWELL_PAGE: LazyPage;
+
+describe('screen references', () => {
+  let host: HTMLElement;
+  let stack: NavStack;
+
+  beforeEach(() => {
+    // Fresh references per case, so no case profits from a class another one loaded.
+    GREETING_PAGE = translatedPage('GreetingPage', () => Promise.resolve({ GreetingPage }));
+    FAREWELL_PAGE = translatedPage('FarewellPage', () => Promise.resolve(FarewellPage));
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        {
+          provide: DEEP_LINKS,
+          useValue: [
+            {
+              name: 'GreetingPage',
+              segment: 'greeting',
+              priority: 'low',
+              defaultHistory: [],
+              kind: 'page',
+              page: GREETING_PAGE,
+            },
+          ],
+        },
+      ],
+    });
+    host = document.createElement('div');
+    document.body.appendChild(host);
+    stack = new NavStack(host, TestBed.inject(Injector), { animated: false, transitionMs: 0 });
+    TestBed.inject(AppNav).rootStack = stack;
+  });
+
+  afterEach(() => {
+    stack.destroy();
+    host.remove();
+  });
+
+  const shown = () => host.querySelector('.page:last-child h1')?.textContent;
+
+  @Component({ selector: 'plain-root', template: '' })
+  class PlainRoot {}
+
+  it('a screen fetched ahead without an injector still gets its translation setup when pushed', async () => {
+    expect(await GREETING_PAGE.load()).toBe(GreetingPage);
+    await stack.setRoot(PlainRoot);
+    await stack.push(GREETING_PAGE);
+    expect((stack.top() as GreetingPage).translate).toBeInstanceOf(TranslateService);
+    expect(shown()).toBe('HELLO');
+  });
+
+  it('a deep link opens a translated screen with its translation setup', async () => {
+    await stack.setRoot(PlainRoot);
+    expect(await TestBed.inject(DeepLinks).open('greeting')).toBe(true);
+    expect(stack.top()).toBeInstanceOf(GreetingPage);
+    expect(shown()).toBe('HELLO');
+  });
+
+  it('two translated screens open each other, by reference and by class, sharing one service', async () => {
+    await stack.setRoot(GREETING_PAGE);
+    const greeting = stack.top() as GreetingPage;
+    await greeting.openFarewell();
+    const farewell = stack.top() as FarewellPage;
+    expect(shown()).toBe('BYE');
+    await farewell.openGreetingByClass();
+    const again = stack.top() as GreetingPage;
+    expect(again).toBeInstanceOf(GreetingPage);
+    expect(again).not.toBe(greeting);
+    expect(shown()).toBe('HELLO');
+    expect(new Set([greeting.translate, farewell.translate, again.translate]).size).toBe(1);
+    expect(stack.pages()).toEqual<PageType[]>([GreetingPage, FarewellPage, GreetingPage]);
+  });
+});
