@@ -1,19 +1,37 @@
+import { FEED_PAGE } from '../pages/feed/feed.screen';
+import { LAYOUTS_PAGE } from '../pages/layouts/layouts.screen';
+import { LISTING_PAGE } from '../pages/listing/listing.screen';
 import { PRIVACY_POLICY_PAGE } from '../pages/privacy-policy/privacy-policy.screen';
+import { PROFILE_PAGE } from '../pages/profile/profile.screen';
 import { LazyPage } from '../platform/ui';
 
 // Each screen's reference lives beside its page (`<screen>.screen.ts`); add a row here to list it.
 export { translatedPage } from '../platform/i18n/translated-page';
-export { FEED_PAGE } from '../pages/feed/feed.screen';
-export { PRIVACY_POLICY_PAGE };
+export { FEED_PAGE, PRIVACY_POLICY_PAGE };
+
+/** The settings screen, which the profile's Edit Profile opens; none in this build yet. */
+export const SETTINGS_PAGE: LazyPage | null = null;
 
 export interface SampleScreen {
   title: string;
   /** Pages are pushed on the samples stack; modals are presented above it. */
   kind: 'page' | 'modal';
   page: LazyPage;
+  params?: Record<string, unknown>;
 }
 
 /** The sample screens that can be opened from `#/samples`; the released navigation never shows them. */
 export const SAMPLE_SCREENS: SampleScreen[] = [
   { title: 'Privacy policy', kind: 'modal', page: PRIVACY_POLICY_PAGE },
+  { title: 'Listing', kind: 'page', page: LISTING_PAGE },
+  {
+    title: 'Feed',
+    kind: 'page',
+    page: FEED_PAGE,
+    params: {
+      category: { title: 'Running', image: './assets/images/listing/300x300_running.png' },
+    },
+  },
+  { title: 'Layouts', kind: 'page', page: LAYOUTS_PAGE },
+  { title: 'Profile', kind: 'page', page: PROFILE_PAGE },
 ];

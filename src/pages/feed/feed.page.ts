@@ -1,16 +1,58 @@
-import { Component, inject } from '@angular/core';
-import { PageContent, PageHeader, PageParams } from '../../platform/ui';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { CardPost, PostCard, PostSharing } from '../../components/post-card/post-card';
+import { LoadFailed, ScreenData } from '../../components/screen-data/screen-data';
+import { AspectRatio } from '../../components/preload-image/preload-image.component';
+import { PageContent, PageHeader, PageLoaded, PageParams } from '../../platform/ui';
 import { ListingItemModel } from '../listing/listing.model';
+import { FeedModel } from './feed.model';
+import { FeedService } from './feed.service';
 
-/** Placeholder for the feed sample screen: shows which category it was opened with, no posts yet. */
+/** The posts of one category as cards, each shareable. */
 @Component({
   selector: 'feed-page',
-  imports: [PageHeader, PageContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [PageHeader, PageContent, PostCard, LoadFailed],
   template: `
-    <page-header [title]="category?.title ?? 'Feed'" />
-    <page-content><p class="empty-note">No posts to show yet.</p></page-content>
+    <page-header [title]="feed().category?.title ?? 'Feed'" />
+    <page-content class="feed-content">
+      @if (data.state() === 'failed') {
+        <load-failed />
+      }
+      @for (post of feed().posts; track $index) {
+        <post-card [post]="post" [ratio]="pictureRatio" (share)="sharePost($event)" />
+      }
+    </page-content>
+  `,
+  styles: `
+    .feed-content {
+      background: var(--color-light);
+    }
   `,
 })
-export class FeedPage {
-  protected readonly category = inject(PageParams).get<ListingItemModel>('category');
+export class FeedPage implements PageLoaded {
+  readonly feed = signal(new FeedModel());
+  protected readonly pictureRatio: AspectRatio = { w: 3, h: 2 };
+  protected readonly data = new ScreenData('Feed');
+  private readonly service = inject(FeedService);
+  private readonly sharing = inject(PostSharing);
+
+  constructor() {
+    const feed = new FeedModel();
+    feed.category = inject(PageParams).get<ListingItemModel>('category');
+    this.feed.set(feed);
+  }
+
+  onPageLoaded(): void {
+    void this.data.load(
+      () => this.service.getPosts(),
+      (posts) => {
+        if (!Array.isArray(posts)) throw new TypeError('The feed file holds no list of posts');
+        this.feed.update((feed) => ({ ...feed, posts }));
+      },
+    );
+  }
+
+  sharePost(post: CardPost): Promise<void> {
+    return this.sharing.share(post);
+  }
 }

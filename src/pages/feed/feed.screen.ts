@@ -1,3 +1,3 @@
-import { lazyPage } from '../../platform/ui';
+import { translatedPage } from '../../platform/i18n/translated-page';
 
-export const FEED_PAGE = lazyPage('FeedPage', () => import('./feed.page'));
+export const FEED_PAGE = translatedPage('FeedPage', () => import('./feed.page'));

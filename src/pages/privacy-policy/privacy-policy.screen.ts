@@ -1,5 +1,6 @@
 import { translatedPage } from '../../platform/i18n/translated-page';
 
-export const PRIVACY_POLICY_PAGE = translatedPage('PrivacyPolicyPage', () =>
-  import('./privacy-policy.page'),
+export const PRIVACY_POLICY_PAGE = translatedPage(
+  'PrivacyPolicyPage',
+  () => import('./privacy-policy.page'),
 );

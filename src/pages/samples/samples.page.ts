@@ -32,8 +32,8 @@ export class SamplesPage {
 
   async open(screen: SampleScreen): Promise<void> {
     try {
-      if (screen.kind === 'modal') await this.modals.create(screen.page).present();
-      else await this.stack.push(screen.page);
+      if (screen.kind === 'modal') await this.modals.create(screen.page, screen.params).present();
+      else await this.stack.push(screen.page, screen.params);
     } catch (error) {
       this.logger.error(`Could not open the sample screen "${screen.title}"`, error);
     }

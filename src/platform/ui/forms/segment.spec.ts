@@ -22,7 +22,7 @@ import { Segment, SegmentButton } from './segment';
   `,
 })
 class Host {
-  readonly plain = signal<string | null>('b');
+  readonly plain = signal('b');
   modelled = 'list';
   readonly control = new FormControl('x');
 }
@@ -57,7 +57,7 @@ describe('Segment', () => {
   });
 
   it('makes the first button the tab stop while nothing is chosen', async () => {
-    fixture.componentInstance.plain.set(null);
+    fixture.componentInstance.plain.set('');
     await fixture.whenStable();
     expect(checked('Plain')).toEqual([]);
     expect(tabbable('Plain')).toEqual(['A']);

@@ -44,7 +44,8 @@ import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => Segment), multi: true }],
 })
 export class Segment implements ControlValueAccessor {
-  readonly value = model<string | null>(null);
+  /** The chosen value; empty while nothing is chosen. */
+  readonly value = model('');
   readonly disabled = input(false, { transform: booleanAttribute });
 
   private readonly formDisabled = signal(false);
@@ -57,7 +58,7 @@ export class Segment implements ControlValueAccessor {
     return all.find((b) => b.value() === this.value()) ?? all[0];
   });
 
-  private onChange: (value: string | null) => void = () => undefined;
+  private onChange: (value: string) => void = () => undefined;
   private onTouched: () => void = () => undefined;
 
   select(value: string): void {
@@ -89,10 +90,10 @@ export class Segment implements ControlValueAccessor {
   }
 
   writeValue(value: string | null): void {
-    this.value.set(value ?? null);
+    this.value.set(value ?? '');
   }
 
-  registerOnChange(fn: (value: string | null) => void): void {
+  registerOnChange(fn: (value: string) => void): void {
     this.onChange = fn;
   }
 

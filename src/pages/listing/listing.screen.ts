@@ -1,0 +1,3 @@
+import { lazyPage } from '../../platform/ui';
+
+export const LISTING_PAGE = lazyPage('ListingPage', () => import('./listing.page'));

@@ -1,0 +1,95 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { CardPost, PostCard, PostSharing } from '../../components/post-card/post-card';
+import { AspectRatio, PreloadImage } from '../../components/preload-image/preload-image.component';
+import { LoadFailed, ScreenData } from '../../components/screen-data/screen-data';
+import { SETTINGS_PAGE } from '../../app/samples';
+import { FOLLOWERS_PAGE } from '../followers/followers.screen';
+import { Logger } from '../../platform/logger';
+import {
+  AppNav,
+  NavStack,
+  PageContent,
+  PageHeader,
+  PageLoaded,
+  PageRef,
+  SideMenu,
+} from '../../platform/ui';
+import { Segment, SegmentButton } from '../../platform/ui/forms';
+import { PersonModel, ProfileModel } from './profile.model';
+import { ProfileService } from './profile.service';
+
+/** The sample profile: portrait, counters, about, and the posts as cards or as a picture grid. */
+@Component({
+  selector: 'profile-page',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    PageHeader,
+    PageContent,
+    PreloadImage,
+    PostCard,
+    LoadFailed,
+    Segment,
+    SegmentButton,
+    TranslatePipe,
+  ],
+  templateUrl: './profile.page.html',
+  styleUrl: './profile.page.scss',
+})
+export class ProfilePage implements PageLoaded {
+  readonly profile = signal(new ProfileModel());
+  readonly display = signal('list');
+  protected readonly square: AspectRatio = { w: 1, h: 1 };
+  protected readonly data = new ScreenData('Profile');
+
+  private readonly service = inject(ProfileService);
+  private readonly sharing = inject(PostSharing);
+  private readonly menu = inject(SideMenu);
+  private readonly nav = inject(AppNav);
+  private readonly stack = inject(NavStack);
+  private readonly logger = inject(Logger);
+
+  onPageLoaded(): void {
+    void this.data.load(
+      () => this.service.getData(),
+      (file) => {
+        const profile = new ProfileModel();
+        profile.user = file.user ?? profile.user;
+        profile.following = file.following ?? [];
+        profile.followers = file.followers ?? [];
+        profile.posts = file.posts ?? [];
+        this.profile.set(profile);
+      },
+    );
+  }
+
+  goToFollowersList(): Promise<void> {
+    return this.openAboveTabs(FOLLOWERS_PAGE, { list: this.profile().followers });
+  }
+
+  goToFollowingList(): Promise<void> {
+    return this.openAboveTabs(FOLLOWERS_PAGE, { list: this.profile().following });
+  }
+
+  goToSettings(): Promise<void> {
+    if (!SETTINGS_PAGE) {
+      this.menu.close();
+      this.logger.log('The settings screen is not part of this build');
+      return Promise.resolve();
+    }
+    return this.openAboveTabs(SETTINGS_PAGE);
+  }
+
+  sharePost(post: CardPost): Promise<void> {
+    return this.sharing.share(post);
+  }
+
+  /** On the root stack, above the tab bar, once the menu is out of the way. */
+  private openAboveTabs(page: PageRef, params?: { list: PersonModel[] }): Promise<void> {
+    this.menu.close();
+    const stack = this.nav.rootStack ?? this.stack;
+    return stack
+      .push(page, params)
+      .catch((error: unknown) => this.logger.error('Could not open the screen', error));
+  }
+}

@@ -1,0 +1,3 @@
+import { translatedPage } from '../../platform/i18n/translated-page';
+
+export const SCHEDULE_PAGE = translatedPage('SchedulePage', () => import('./schedule.page'));
