@@ -1,0 +1,319 @@
+import { readFileSync } from 'node:fs';
+import { Page } from '@playwright/test';
+import {
+  expect,
+  openApp,
+  openMenu,
+  recorded,
+  sideMenu,
+  stubBrowserServices,
+  test,
+  visiblePage,
+  watchConsole,
+} from './support/app';
+
+const sampleFile = (name: string) =>
+  JSON.parse(readFileSync(`src/assets/example_data/${name}`, 'utf8'));
+const profileFile = sampleFile('profile.json');
+const scheduleFile = sampleFile('schedule.json');
+
+const indicator = (page: Page) => page.locator('.loading-overlay');
+
+async function openSample(page: Page, title: string) {
+  await openApp(page, 'samples');
+  await page.locator('samples-page.page').getByRole('button', { name: title, exact: true }).click();
+}
+
+async function openLayout(page: Page, title: string | RegExp) {
+  await openSample(page, 'Layouts');
+  await visiblePage(page, 'layouts-page').getByRole('button', { name: title }).click();
+}
+
+test.beforeEach(async ({ page }) => {
+  await stubBrowserServices(page);
+  // Chromium's own canShare refuses files outside a secure share context; the phone accepts them.
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'canShare', {
+      configurable: true,
+      value: () => true,
+    });
+  });
+});
+
+test.describe('profile and followers', () => {
+  for (const [counter, key, count] of [
+    ['Followers', 'followers', 7],
+    ['Following', 'following', 6],
+  ] as const) {
+    test(`the ${counter} counter lists ${count} people under "Followers", each with its relation`, async ({
+      page,
+    }) => {
+      await openSample(page, 'Profile');
+      const profile = visiblePage(page, 'profile-page');
+      await expect(indicator(page)).toHaveCount(0);
+      await profile.getByRole('button', { name: `${count} ${counter}` }).click();
+
+      const followers = visiblePage(page, 'followers-page');
+      await expect(followers.locator('page-header h1')).toHaveText('Followers');
+      await expect(followers.getByRole('searchbox', { name: 'Search' })).toBeVisible();
+      const rows = followers.locator('li.follower');
+      await expect(rows).toHaveCount(count);
+      const people = profileFile[key] as { name: string; inverse_relation: boolean }[];
+      for (const [i, person] of people.entries()) {
+        const row = rows.nth(i);
+        await expect(row.getByRole('heading')).toHaveText(person.name);
+        const button = row.getByRole('button');
+        if (person.inverse_relation) {
+          await expect(button).toHaveAccessibleName(`Follow ${person.name}`);
+          await expect(button.locator('app-icon')).toHaveAttribute('name', 'person-add');
+          await expect(button).not.toHaveClass(/following/);
+        } else {
+          await expect(button).toHaveAccessibleName(`Following ${person.name}`);
+          await expect(button.locator('app-icon')).toHaveAttribute('name', 'checkmark');
+          await expect(button).toHaveClass(/following/);
+        }
+      }
+
+      // Typing filters nothing.
+      await followers.getByRole('searchbox').fill('zzz');
+      await expect(rows).toHaveCount(count);
+    });
+  }
+
+  test('the followers screen sits above the tabs; back restores the menu', async ({ page }) => {
+    await openSample(page, 'Profile');
+    await expect(indicator(page)).toHaveCount(0);
+    await visiblePage(page, 'profile-page')
+      .getByRole('button', { name: /Followers/ })
+      .click();
+    const followers = page.locator('.root-stack > followers-page.page');
+    await expect(followers).toBeVisible();
+    await expect(page.locator('tabs-navigation')).toBeHidden();
+
+    await followers.getByRole('button', { name: 'Back' }).click();
+    await expect(followers).toHaveCount(0);
+    await visiblePage(page, 'profile-page').getByRole('button', { name: 'Back' }).click();
+    await visiblePage(page, 'samples-page').getByRole('button', { name: 'Back' }).click();
+    await openMenu(page);
+    await expect(sideMenu(page)).toBeVisible();
+    await expect(page.locator('side-menu')).toHaveClass(/side-menu-open/);
+  });
+
+  test('grid view shows only the pictures; list view brings dates, cards and buttons back in order', async ({
+    page,
+  }) => {
+    await openSample(page, 'Profile');
+    const profile = visiblePage(page, 'profile-page');
+    const dates = profile.locator('.post-date');
+    const cards = profile.locator('post-card');
+    const dateTexts = (profileFile.posts as { date: string }[]).map((p) => p.date);
+    await expect(profile.getByRole('radio', { name: 'List' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(dates).toHaveText(dateTexts);
+    await expect(cards).toHaveCount(dateTexts.length);
+
+    await profile.getByRole('radio', { name: 'Grid' }).click();
+    await expect(dates).toHaveCount(0);
+    await expect(cards).toHaveCount(0);
+    await expect(profile.getByRole('button', { name: /Share/ })).toHaveCount(0);
+    await expect(profile.getByRole('list', { name: 'Posts' }).getByRole('img')).toHaveCount(
+      dateTexts.length,
+    );
+
+    // Back to the list by keyboard.
+    await profile.getByRole('radio', { name: 'Grid' }).focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(dates).toHaveText(dateTexts);
+    await expect(cards.locator('.post-description')).toHaveText(
+      (profileFile.posts as { description: string }[]).map((p) => p.description),
+    );
+    await expect(profile.getByRole('button', { name: /Share/ })).toHaveCount(dateTexts.length);
+  });
+});
+
+test.describe('sharing', () => {
+  test('a feed post goes to the share sheet as text, title and picture file, without a link', async ({
+    page,
+  }) => {
+    const { lines } = watchConsole(page);
+    await openSample(page, 'Feed');
+    const feed = visiblePage(page, 'feed-page');
+    await expect(feed.locator('page-header h1')).toHaveText('Running');
+    const first = feed.locator('post-card').first();
+    await first.getByRole('button', { name: 'Share' }).click();
+    await expect.poll(() => lines.some((l) => l.text === 'Success!')).toBe(true);
+
+    const shared = await page.evaluate(() =>
+      (window as unknown as { __rec: { shared: ShareData[] } }).__rec.shared.map((d) => ({
+        title: d.title,
+        text: d.text,
+        url: d.url,
+        files: d.files?.map((f) => `${f.name} ${f.type}`),
+      })),
+    );
+    const post = sampleFile('feed.json').feed[0];
+    expect(shared).toEqual([
+      {
+        title: post.title,
+        text: post.description,
+        url: undefined,
+        files: [`${post.image.split('/').pop()} image/png`],
+      },
+    ]);
+  });
+
+  test('a profile post is shared without a subject; a refused share only logs "Error"', async ({
+    page,
+  }) => {
+    await stubBrowserServices(page, { share: 'reject' });
+    const { lines } = watchConsole(page);
+    await openSample(page, 'Profile');
+    await visiblePage(page, 'profile-page').getByRole('button', { name: 'Share' }).first().click();
+    await expect.poll(() => lines.some((l) => l.text.startsWith('Error'))).toBe(true);
+    const [data] = (await recorded(page)).shared as ShareData[];
+    expect(data.title).toBeUndefined();
+    expect(data.url).toBeUndefined();
+    expect(data.text).toBe(profileFile.posts[0].description);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+});
+
+test.describe('layouts', () => {
+  test('the index lists six layouts, "Lists" twice told apart by their notes', async ({ page }) => {
+    await openSample(page, 'Layouts');
+    const layouts = visiblePage(page, 'layouts-page');
+    await expect(layouts.locator('page-header h1')).toHaveText('Layouts');
+    await expect(layouts.locator('.item-title')).toHaveText([
+      'Schedule',
+      'Lists (Big)',
+      'Lists (Mini)',
+      'Grid',
+      'Notifications',
+      'Profile',
+    ]);
+  });
+
+  test('schedule: today first, upcoming shows its five, today again unchanged', async ({
+    page,
+  }) => {
+    await openLayout(page, 'Schedule');
+    const schedule = visiblePage(page, 'schedule-page');
+    const subjects = schedule.locator('.event .item-title');
+    const today = (scheduleFile.today as { subject: string }[]).map((e) => e.subject);
+    const upcoming = (scheduleFile.upcoming as { subject: string }[]).map((e) => e.subject);
+    await expect(schedule.getByRole('radio', { name: 'Today' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(subjects).toHaveText(today);
+    await schedule.getByRole('radio', { name: 'Upcoming' }).click();
+    await expect(subjects).toHaveText(upcoming);
+    await expect(subjects).toHaveCount(5);
+    await schedule.getByRole('radio', { name: 'Today' }).click();
+    await expect(subjects).toHaveText(today);
+  });
+
+  for (const [title, selector] of [
+    ['Lists (Big)', 'list-1-page'],
+    ['Lists (Mini)', 'list-2-page'],
+  ])
+    test(`${title} shows the five entries of the lists file`, async ({ page }) => {
+      const names = (sampleFile('lists.json').items as { name: string }[]).map((e) => e.name);
+      await openLayout(page, title);
+      await expect(visiblePage(page, selector).locator('.item-title')).toHaveText(names);
+    });
+
+  test('the grid page numbers its four examples', async ({ page }) => {
+    await openLayout(page, 'Grid');
+    const grid = visiblePage(page, 'grid-page');
+    await expect(grid.locator('.item-divider')).toHaveText(
+      [1, 2, 3, 4].map((n) => `Grid Example #${n}`),
+    );
+    await expect(grid.locator('.grid').nth(1).locator('.cell')).toHaveText([
+      /1\s*1\s*1/,
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+    ]);
+  });
+
+  test('in Spanish the first notifications divider follows the language, "Yesterday" stays', async ({
+    page,
+  }) => {
+    // The start language's dictionary answered with the Spanish texts.
+    const spanish = readFileSync('src/assets/i18n/es.json', 'utf8');
+    await page.route('**/assets/i18n/en.json', (route) =>
+      route.fulfill({ contentType: 'application/json', body: spanish }),
+    );
+    await openLayout(page, 'Notificaciones');
+    const notifications = visiblePage(page, 'notifications-page');
+    await expect(notifications.locator('.item-divider')).toHaveText(['Hoy', 'Yesterday']);
+  });
+});
+
+test.describe('failed reads', () => {
+  const screens: { file: string; open: (page: Page) => Promise<void>; selector: string }[] = [
+    { file: 'feed.json', open: (p) => openSample(p, 'Feed'), selector: 'feed-page' },
+    { file: 'listing.json', open: (p) => openSample(p, 'Listing'), selector: 'listing-page' },
+    { file: 'profile.json', open: (p) => openSample(p, 'Profile'), selector: 'profile-page' },
+    { file: 'lists.json', open: (p) => openLayout(p, 'Lists (Big)'), selector: 'list-1-page' },
+    { file: 'lists.json', open: (p) => openLayout(p, 'Lists (Mini)'), selector: 'list-2-page' },
+    {
+      file: 'notifications.json',
+      open: (p) => openLayout(p, 'Notifications'),
+      selector: 'notifications-page',
+    },
+    { file: 'schedule.json', open: (p) => openLayout(p, 'Schedule'), selector: 'schedule-page' },
+  ];
+  const answers = [
+    { name: '500', status: 500, body: 'Internal Server Error' },
+    { name: 'malformed JSON', status: 200, body: '{ "items": [ oops' },
+    { name: 'null', status: 200, body: 'null' },
+  ];
+
+  for (const { file, open, selector } of screens)
+    for (const answer of answers)
+      test(`${selector}: ${file} answering ${answer.name} leaves a message and no indicator`, async ({
+        page,
+      }) => {
+        const { lines, errors } = watchConsole(page);
+        await page.route(`**/assets/example_data/${file}`, (route) =>
+          route.fulfill({ status: answer.status, body: answer.body }),
+        );
+        await open(page);
+        const screen = visiblePage(page, selector);
+        await expect(screen.getByRole('alert')).toHaveText(
+          'Sorry, this content could not be loaded.',
+        );
+        await expect(indicator(page)).toHaveCount(0);
+        // The service's line, then the screen's (Home reads the listing too).
+        const logged = lines.filter((l) => l.type === 'error').map((l) => l.text);
+        const service = logged.findIndex((t) => t.startsWith('An error occurred'));
+        const screenLine = logged.findIndex((t) => t.includes('could not be loaded'));
+        expect(service).toBeGreaterThanOrEqual(0);
+        expect(screenLine).toBeGreaterThan(service);
+        expect(errors).toEqual([]);
+        // The screen can still be left.
+        await screen.getByRole('button', { name: 'Back' }).click();
+        await expect(screen).toHaveCount(0);
+      });
+
+  test('an empty feed shows no cards and no message once the indicator is gone', async ({
+    page,
+  }) => {
+    await page.route('**/assets/example_data/feed.json', (route) =>
+      route.fulfill({ contentType: 'application/json', body: '{"feed": []}' }),
+    );
+    await openSample(page, 'Feed');
+    const feed = visiblePage(page, 'feed-page');
+    await expect(feed).toBeVisible();
+    await expect(indicator(page)).toHaveCount(0);
+    await expect(feed.locator('post-card')).toHaveCount(0);
+    await expect(feed.getByRole('alert')).toHaveCount(0);
+  });
+});
