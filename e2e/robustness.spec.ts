@@ -76,8 +76,19 @@ test.describe('outside services failing', () => {
 test('a screen whose code cannot be fetched leaves the app where it was', async ({ page }) => {
   await stubBrowserServices(page);
   const { lines, errors } = watchConsole(page);
+  // Start-up code: the host page's scripts and every chunk they import statically (the page
+  // preloads only some of them).
   const html = await (await page.request.get('./')).text();
-  const startUp = new Set([...html.matchAll(/(chunk-[A-Z0-9]+\.js)/g)].map((m) => m[1]));
+  const startUp = new Set<string>();
+  const pending = [...html.matchAll(/((?:main|chunk)-[A-Z0-9]+\.js)/g)].map((m) => m[1]);
+  while (pending.length) {
+    const file = pending.pop()!;
+    if (startUp.has(file)) continue;
+    startUp.add(file);
+    const code = await (await page.request.get(`./${file}`)).text();
+    for (const m of code.matchAll(/(?:from|import)\s*"\.\/(chunk-[A-Z0-9]+\.js)"/g))
+      pending.push(m[1]);
+  }
   await page.route('**/chunk-*.js', (route) =>
     startUp.has(route.request().url().split('/').pop()!)
       ? route.continue()
