@@ -1,4 +1,5 @@
 import { FEED_PAGE } from '../pages/feed/feed.screen';
+import { FORMS_PAGE } from '../pages/forms/forms.screen';
 import { LAYOUTS_PAGE } from '../pages/layouts/layouts.screen';
 import { LISTING_PAGE } from '../pages/listing/listing.screen';
 import { PRIVACY_POLICY_PAGE } from '../pages/privacy-policy/privacy-policy.screen';
@@ -34,4 +35,5 @@ export const SAMPLE_SCREENS: SampleScreen[] = [
   },
   { title: 'Layouts', kind: 'page', page: LAYOUTS_PAGE },
   { title: 'Profile', kind: 'page', page: PROFILE_PAGE },
+  { title: 'Forms', kind: 'page', page: FORMS_PAGE },
 ];

@@ -1,6 +1,5 @@
-import { Directive, booleanAttribute, inject, input, model, signal } from '@angular/core';
+import { Directive, booleanAttribute, input, model, signal } from '@angular/core';
 import { ControlValueAccessor } from '@angular/forms';
-import { MaterialTheme } from './material-theme';
 
 /** The form binding shared by the yes/no widgets built on Material. */
 @Directive()
@@ -10,10 +9,6 @@ export abstract class BooleanControl implements ControlValueAccessor {
   protected readonly formDisabled = signal(false);
   private onChange: (value: boolean) => void = () => undefined;
   protected onTouched: () => void = () => undefined;
-
-  constructor() {
-    inject(MaterialTheme).ensure();
-  }
 
   protected onToggle(on: boolean): void {
     this.checked.set(on);

@@ -2,13 +2,15 @@ import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { MatCheckbox } from '@angular/material/checkbox';
 import { BooleanControl } from './boolean-control';
+import { MaterialTheme } from './material-theme';
 
 /** A check box with its label; bind with `[(checked)]`, `ngModel` or a form control. */
 @Component({
   selector: 'ui-check-box',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [MatCheckbox],
+  imports: [MatCheckbox, MaterialTheme],
   template: `
+    <ui-material-theme />
     <mat-checkbox
       class="ui-check-box-control"
       [checked]="checked()"

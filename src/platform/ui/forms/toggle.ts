@@ -2,13 +2,15 @@ import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { MatSlideToggle } from '@angular/material/slide-toggle';
 import { BooleanControl } from './boolean-control';
+import { MaterialTheme } from './material-theme';
 
 /** An on/off switch with its label; bind with `[(checked)]`, `ngModel` or a form control. */
 @Component({
   selector: 'ui-toggle',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [MatSlideToggle],
+  imports: [MatSlideToggle, MaterialTheme],
   template: `
+    <ui-material-theme />
     <mat-slide-toggle
       class="ui-toggle-control"
       labelPosition="before"

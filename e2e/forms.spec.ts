@@ -1,0 +1,223 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Locator, Page } from '@playwright/test';
+import {
+  expect,
+  openApp,
+  stubBrowserServices,
+  test,
+  visiblePage,
+  watchConsole,
+} from './support/app';
+
+const SHOTS = process.env.FORMS_SHOTS;
+async function shot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** Opens the forms list from the samples index, then one of its screens. */
+async function openForms(page: Page, row?: string, screen?: string) {
+  await openApp(page, 'samples');
+  await visiblePage(page, 'samples-page').getByRole('button', { name: 'Forms' }).click();
+  const list = visiblePage(page, 'forms-page');
+  await expect(list.getByRole('button', { name: 'Filters' })).toBeVisible();
+  if (row) await list.getByRole('button', { name: row }).click();
+  if (screen) await expect(visiblePage(page, screen)).toBeVisible();
+  await settled(page);
+  return list;
+}
+
+/** Waits for the slide-in to end: a page takes no input while it moves. */
+async function settled(page: Page) {
+  await expect(page.locator('.page.page-enter, .page.page-leave')).toHaveCount(0);
+  await expect(page.locator('.page:not(.page-hidden)[inert]')).toHaveCount(0);
+}
+
+async function seriousViolations(page: Page) {
+  const result = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+const messagesOf = (field: Locator) =>
+  field.locator('xpath=following-sibling::ui-field-messages[1]').locator('.field-message');
+
+test.describe('form validations', () => {
+  test.beforeEach(async ({ page }) => {
+    await stubBrowserServices(page);
+    await openForms(page, 'Form Validations', 'form-validations-page');
+  });
+
+  const screen = (page: Page) => visiblePage(page, 'form-validations-page');
+  const field = (page: Page, label: string) =>
+    screen(page).locator('ui-field', { has: page.getByLabel(label, { exact: true }) });
+  const messages = (page: Page, label: string) =>
+    messagesOf(
+      screen(page).locator('ui-field', {
+        has: page.getByRole('textbox', { name: label, exact: true }),
+      }),
+    );
+  const submit = (page: Page) => screen(page).getByRole('button', { name: 'Submit' });
+
+  const CASES: { name: string; label: string; typed: string[]; shown: string[] }[] = [
+    {
+      name: 'typed then deleted',
+      label: 'Username',
+      typed: ['abc1', ''],
+      shown: ['Username is required.'],
+    },
+    {
+      name: 'too short, no digit',
+      label: 'Username',
+      typed: ['abc'],
+      shown: [
+        'Username must be at least 5 characters long.',
+        'Your username must contain only numbers and letters.',
+      ],
+    },
+    {
+      name: 'taken',
+      label: 'Username',
+      typed: ['abc123'],
+      shown: ['Your username has already been taken.'],
+    },
+    {
+      name: 'taken in capitals',
+      label: 'Username',
+      typed: ['ABC123'],
+      shown: ['Your username has already been taken.'],
+    },
+    {
+      name: '26 characters',
+      label: 'Username',
+      typed: ['a1'.repeat(13)],
+      shown: ['Username cannot be more than 25 characters long.'],
+    },
+    { name: 'a free name', label: 'Username', typed: ['brello7'], shown: [] },
+    {
+      name: 'five lower-case letters',
+      label: 'Password',
+      typed: ['abcde'],
+      shown: ['Your password must contain at least one uppercase, one lowercase, and one number.'],
+    },
+    {
+      name: 'short but mixed',
+      label: 'Password',
+      typed: ['aB1'],
+      shown: ['Password must be at least 5 characters long.'],
+    },
+    { name: 'four letters after the at sign', label: 'Email', typed: ['me@abcd'], shown: [] },
+    {
+      name: 'two letters after the at sign',
+      label: 'Email',
+      typed: ['me@ab'],
+      shown: ['Enter a valid email.'],
+    },
+    {
+      name: 'no last name',
+      label: 'Last name',
+      typed: ['x', ''],
+      shown: ['Last name is required.'],
+    },
+  ];
+
+  for (const c of CASES) {
+    test(`${c.label}: ${c.name}`, async ({ page }) => {
+      const input = screen(page).getByLabel(c.label, { exact: true });
+      await expect(messages(page, c.label)).toHaveCount(0);
+      for (const text of c.typed) await input.fill(text);
+      await input.press('Tab');
+      await expect(messages(page, c.label)).toHaveText(c.shown);
+    });
+  }
+
+  test('a mismatch shows once the confirmation was changed or left, not before', async ({
+    page,
+  }) => {
+    const mismatch = screen(page).getByText('Password mismatch');
+    await screen(page).getByLabel('Password', { exact: true }).fill('Abc12');
+    await screen(page).getByLabel('Password', { exact: true }).press('Tab');
+    await expect(mismatch).toHaveCount(0);
+    await screen(page).getByLabel('Confirm Password').press('Tab');
+    await expect(mismatch).toBeVisible();
+    await screen(page).getByLabel('Confirm Password').fill('Abc12');
+    await expect(mismatch).toHaveCount(0);
+    await screen(page).getByLabel('Confirm Password').fill('abc12');
+    await expect(mismatch).toBeVisible();
+  });
+
+  test('the terms box, then a complete form enables Submit and logs no password', async ({
+    page,
+  }) => {
+    const { lines } = watchConsole(page);
+    const terms = screen(page).getByRole('checkbox', { name: 'I accept terms and conditions' });
+    const termsMessage = screen(page).getByText('You must accept terms and conditions.');
+    await terms.click();
+    await expect(termsMessage).toBeVisible();
+    await terms.click();
+    await expect(termsMessage).toHaveCount(0);
+    await expect(submit(page)).toBeDisabled();
+
+    for (const [label, text] of [
+      ['Username', 'brello7'],
+      ['Name', 'Ana'],
+      ['Last name', 'Pérez'],
+      ['Email', 'ana@example.com'],
+      ['Password', 'Secret12'],
+      ['Confirm Password', 'Secret12'],
+    ])
+      await screen(page).getByLabel(label, { exact: true }).fill(text);
+    await screen(page).getByRole('textbox', { name: 'Phone' }).pressSequentially('094231234');
+    await expect(submit(page)).toBeEnabled();
+    await terms.click();
+    await expect(submit(page)).toBeDisabled();
+    await terms.click();
+    await expect(submit(page)).toBeEnabled();
+    await shot(page, 'validations-filled');
+    await submit(page).click();
+    await expect.poll(() => lines.some((l) => l.text.startsWith('Form value'))).toBe(true);
+    expect(lines.map((l) => l.text).join('\n')).not.toContain('Secret12');
+  });
+
+  test('another country changes the phone placeholder and mask at once and re-judges the number', async ({
+    page,
+  }) => {
+    const phone = screen(page).getByRole('textbox', { name: 'Phone' });
+    await expect(phone).toHaveAttribute('placeholder', '094 231 234');
+    await phone.pressSequentially('094231234');
+    await phone.press('Tab');
+    await expect(phone).toHaveValue('094 231 234');
+    await expect(messages(page, 'Phone')).toHaveText([]);
+
+    await screen(page)
+      .getByRole('button', { name: /COUNTRY/ })
+      .click();
+    const dialog = page.getByRole('alertdialog', { name: 'COUNTRY' });
+    await expect(dialog.getByRole('button')).toHaveText(['Cancel', 'OK']);
+    await shot(page, 'validations-country-dialog');
+    await dialog.getByRole('radio', { name: 'United States' }).check();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(phone).toHaveAttribute('placeholder', '(201) 555-0123');
+    await expect(messages(page, 'Phone')).toHaveText(['Phone incorrect for the country selected']);
+
+    await phone.fill('');
+    await phone.pressSequentially('2015550123');
+    await expect(phone).toHaveValue('(201) 555-0123');
+    await expect(messages(page, 'Phone')).toHaveText([]);
+  });
+
+  test('looks right and passes axe', async ({ page }) => {
+    await page.waitForTimeout(600);
+    await shot(page, 'validations');
+    expect(await seriousViolations(page)).toEqual([]);
+    await screen(page)
+      .getByRole('button', { name: /Gender/ })
+      .click();
+    await expect(page.getByRole('alertdialog', { name: 'Gender' })).toBeVisible();
+    await shot(page, 'validations-gender-dialog');
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+});

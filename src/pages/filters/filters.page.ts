@@ -1,0 +1,3 @@
+import { Component } from '@angular/core';
+@Component({ selector: 'filters-page', template: '' })
+export class FiltersPage {}

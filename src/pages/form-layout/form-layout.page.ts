@@ -1,0 +1,3 @@
+import { Component } from '@angular/core';
+@Component({ selector: 'form-layout-page', template: '' })
+export class FormLayoutPage {}

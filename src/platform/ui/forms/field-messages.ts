@@ -1,0 +1,76 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  effect,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { AbstractControl } from '@angular/forms';
+import { Subscription, merge } from 'rxjs';
+
+export interface FieldMessage {
+  type: string;
+  message: string;
+}
+
+/** The messages of `messages` whose error `control` has now, in list order. */
+export function currentMessages(
+  control: AbstractControl | null,
+  messages: readonly FieldMessage[],
+  worked: AbstractControl | null = control,
+): string[] {
+  if (!control || !worked || !(worked.dirty || worked.touched)) return [];
+  return messages.filter((m) => control.hasError(m.type)).map((m) => m.message);
+}
+
+/**
+ * A field's validation messages, shown once the user has worked on the field (changed or
+ * left it). `workedOn` names another control whose state decides, for group errors.
+ */
+@Component({
+  selector: 'ui-field-messages',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @for (text of shown(); track text) {
+      <p class="field-message">{{ text }}</p>
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+      padding: 0 12px;
+    }
+    .field-message {
+      margin: 4px 0 8px;
+      color: #c0262d;
+      font-size: 14px;
+    }
+  `,
+  host: { 'aria-live': 'polite' },
+})
+export class FieldMessages {
+  readonly control = input.required<AbstractControl | null>();
+  readonly messages = input.required<readonly FieldMessage[]>();
+  readonly workedOn = input<AbstractControl | null>(null);
+
+  // Form controls are not signals: count their events so the list is worked out again.
+  private readonly tick = signal(0);
+  protected readonly shown = computed(() => {
+    this.tick();
+    const control = this.control();
+    return currentMessages(control, this.messages(), this.workedOn() ?? control);
+  });
+
+  constructor() {
+    let sub: Subscription | null = null;
+    effect(() => {
+      sub?.unsubscribe();
+      const watched = [this.control(), this.workedOn()].filter((c) => !!c);
+      sub = merge(...watched.map((c) => c.events)).subscribe(() => this.tick.update((n) => n + 1));
+    });
+    inject(DestroyRef).onDestroy(() => sub?.unsubscribe());
+  }
+}

@@ -1,0 +1,97 @@
+import {
+  AfterContentInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  input,
+} from '@angular/core';
+
+let fieldIds = 0;
+
+/**
+ * A text field with a floating label: the label sits in the field while it is empty and
+ * unfocused, and above it once it has content or focus. Wrap one `input` or `textarea`.
+ */
+@Component({
+  selector: 'ui-field',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ng-content />
+    @if (label()) {
+      <label class="field-label" [attr.for]="inputId">{{ label() }}</label>
+    }
+    <ng-content select="[end]" />
+  `,
+  styles: `
+    :host {
+      position: relative;
+      display: flex;
+      align-items: flex-end;
+      min-height: 56px;
+      padding: 0 12px;
+      border-bottom: 1px solid #c8ccd2;
+      background: #fff;
+    }
+    :host(:focus-within) {
+      border-bottom-color: var(--accent);
+      box-shadow: 0 1px 0 var(--accent);
+    }
+    :host ::ng-deep > input,
+    :host ::ng-deep > textarea {
+      flex: 1 1 auto;
+      min-width: 0;
+      padding: 22px 0 8px;
+      border: 0;
+      background: transparent;
+      color: var(--text);
+      font: inherit;
+      font-size: 16px;
+      outline: none;
+      resize: vertical;
+    }
+    :host(.field-no-label) ::ng-deep > input,
+    :host(.field-no-label) ::ng-deep > textarea {
+      padding: 16px 0;
+    }
+    :host ::ng-deep > input::placeholder,
+    :host ::ng-deep > textarea::placeholder {
+      color: #6b7079;
+    }
+    .field-label {
+      position: absolute;
+      top: 18px;
+      left: 12px;
+      color: var(--text-muted);
+      font-size: 16px;
+      pointer-events: none;
+      transform-origin: left top;
+      transition: transform 0.15s var(--ease);
+    }
+    :host(:focus-within) .field-label,
+    :host(:has(> input:not(:placeholder-shown))) .field-label,
+    :host(:has(> textarea:not(:placeholder-shown))) .field-label {
+      transform: translateY(-12px) scale(0.75);
+    }
+    :host(:focus-within) .field-label {
+      color: #a85618;
+    }
+  `,
+  host: { '[class.field-no-label]': '!label()' },
+})
+export class Field implements AfterContentInit {
+  readonly label = input('');
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  protected inputId = `field-${++fieldIds}`;
+
+  ngAfterContentInit(): void {
+    const field = this.host.querySelector<HTMLInputElement | HTMLTextAreaElement>(
+      ':scope > input, :scope > textarea',
+    );
+    if (!field) return;
+    if (field.id) this.inputId = field.id;
+    else field.id = this.inputId;
+    // The floating rule reads `:placeholder-shown`, which needs a placeholder to exist.
+    if (!field.hasAttribute('placeholder')) field.placeholder = ' ';
+  }
+}
