@@ -4,7 +4,7 @@ import { NavStack, Tabs } from '../../platform/ui';
 import { ABOUT_PAGE } from '../about/about.screen';
 import { FEED_PAGE } from '../feed/feed.screen';
 import { HomePageModel } from './home.model';
-import { HomePage } from './home.page';
+import { HomePage, LISTING_PATIENCE_MS } from './home.page';
 import { HomePageService } from './home.service';
 
 function deferred<T>() {
@@ -75,10 +75,7 @@ describe('HomePage', () => {
     expect(page.listing.banner_title).toBeUndefined();
 
     reply.resolve(fileRecord);
-    await reply.promise;
-    await Promise.resolve();
-
-    expect(indicator()).toBeNull();
+    await vi.waitFor(() => expect(indicator()).toBeNull());
     expect(page.listing.banner_image).toBe(fileRecord.banner_image);
     expect(page.listing.banner_title).toBe('Move');
     expect(page.listing.populars).toEqual(fileRecord.populars);
@@ -94,15 +91,42 @@ describe('HomePage', () => {
   it('takes the indicator down and logs a line when the listing cannot be read', async () => {
     const page = loadedPage();
     reply.reject('Http failure response: 500 Internal Server Error');
-    await reply.promise.catch(() => undefined);
-    await Promise.resolve();
-
-    expect(indicator()).toBeNull();
+    await vi.waitFor(() => expect(indicator()).toBeNull());
     expect(logger.log).toHaveBeenCalledWith(
       expect.any(String),
       'Http failure response: 500 Internal Server Error',
     );
     expect(page.listing).toEqual(new HomePageModel());
+  });
+
+  it.each([null, 'not a record', 42])(
+    'takes the indicator down when the listing file holds %j',
+    async (body) => {
+      const page = loadedPage();
+      reply.resolve(body as unknown as HomePageModel);
+      await vi.waitFor(() => expect(indicator()).toBeNull());
+      expect(logger.log).toHaveBeenCalledWith('Home listing not loaded:', expect.any(Error));
+      expect(page.listing).toEqual(new HomePageModel());
+    },
+  );
+
+  it('takes the indicator down when the listing never answers, and still keeps a late answer', async () => {
+    vi.useFakeTimers();
+    try {
+      const page = loadedPage();
+      vi.advanceTimersByTime(LISTING_PATIENCE_MS - 1);
+      expect(indicator()).not.toBeNull();
+      vi.advanceTimersByTime(1);
+      expect(indicator()).toBeNull();
+      expect(logger.error).toHaveBeenCalledWith(expect.stringContaining('no answer'));
+
+      reply.resolve(fileRecord);
+      await vi.runAllTimersAsync();
+      expect(page.listing.banner_title).toBe('Move');
+      expect(indicator()).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('pushes the feed with the category it was asked for', async () => {

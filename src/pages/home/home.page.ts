@@ -10,6 +10,12 @@ import { HomePageService } from './home.service';
 /** Index of the Workouts tab in the tab screen. */
 const WORKOUTS_TAB = 1;
 
+/**
+ * The listing is one of the app's own files, read in milliseconds: one that has not answered
+ * by then never will, and the indicator over the tab bar must not stay up waiting for it.
+ */
+export const LISTING_PATIENCE_MS = 8000;
+
 /** The home screen keeps its own categories rather than the listing file's. */
 const HOME_CATEGORIES: ListingItemModel[] = [
   { title: 'Neck & Shoulders', image: './assets/images/listing/200x200_neck.png' },
@@ -63,20 +69,28 @@ export class HomePage implements PageLoaded {
 
   onPageLoaded(): void {
     void this.loading.present();
-    this.service.getData().then(
-      (data) => {
-        this.listing.banner_image = data.banner_image;
-        this.listing.banner_title = data.banner_title;
-        this.listing.populars = data.populars;
-        this.listing.categories = HOME_CATEGORIES.map((c) => ({ ...c }));
+    const patience = setTimeout(() => {
+      if (!this.loading.isPresented) return;
+      this.logger.error('Home listing not loaded: no answer in time');
+      void this.loading.dismiss();
+    }, LISTING_PATIENCE_MS);
+    // The screen shows nothing of the listing, so a failed read only must not leave the indicator up.
+    this.service
+      .getData()
+      .then((data) => this.keepListing(data))
+      .catch((reason: unknown) => this.logger.log('Home listing not loaded:', reason))
+      .finally(() => {
+        clearTimeout(patience);
         void this.loading.dismiss();
-      },
-      (reason: unknown) => {
-        // The screen shows nothing of the listing, so a failed read only must not leave the indicator up.
-        void this.loading.dismiss();
-        this.logger.log('Home listing not loaded:', reason);
-      },
-    );
+      });
+  }
+
+  private keepListing(data: HomePageModel | null): void {
+    if (!data || typeof data !== 'object') throw new Error('the listing file holds no record');
+    this.listing.banner_image = data.banner_image;
+    this.listing.banner_title = data.banner_title;
+    this.listing.populars = data.populars;
+    this.listing.categories = HOME_CATEGORIES.map((c) => ({ ...c }));
   }
 
   goToTab(tab: string): void {
