@@ -39,7 +39,10 @@ describe('CountdownDisplay', () => {
   }
 
   beforeEach(() => {
-    vi.useFakeTimers();
+    // The monotonic clock too: the display measures with both.
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'performance'],
+    });
     vi.setSystemTime(START);
     fixture = TestBed.createComponent(Host);
     fixture.detectChanges();
@@ -117,6 +120,18 @@ describe('CountdownDisplay', () => {
     wait(250);
     expect(digits()).toBe('1:25');
     expect(spoken()).toBe('1 minute 25 seconds remaining');
+  });
+
+  it.each([
+    ['back an hour', -3_600_000, '0:57'],
+    ['back a second', -1_000, '0:57'],
+    ['forward by ten seconds', 10_000, '0:47'],
+  ])('keeps within the chosen minute when the wall clock is set %s', (_, shift, shown) => {
+    countFor(1);
+    wait(3_000);
+    vi.setSystemTime(Date.now() + shift);
+    wait(250);
+    expect(digits()).toBe(shown);
   });
 
   it('stops ticking when destroyed', () => {

@@ -16,7 +16,11 @@ const TICK_MS = 250;
  * Counts down to the end instant `end`, shown as `m:ss` ("3:00", "2:59" … "0:00"); the
  * remaining time is rounded up to the second, so a fresh three minutes shows "3:00" first.
  * Without an end instant it shows "-:--"; once the end has passed it stays at "0:00".
- * Every tick reads the clock afresh, so late or skipped ticks never make it drift.
+ * Every tick reads the clocks afresh, so late or skipped ticks never make it drift.
+ * The span is taken from the wall clock once, when the end instant arrives; after that the
+ * time gone by is the larger of the monotonic and the wall clock's: setting the phone's
+ * clock back cannot add time, and a phone asleep (when the monotonic clock may stop) still
+ * counts the minutes it slept.
  * Screen readers hear each whole minute and "Time is up", not every second.
  */
 @Component({
@@ -50,9 +54,10 @@ export class CountdownDisplay implements OnChanges, OnDestroy {
       return;
     }
     this.announcedMinutes = Number.POSITIVE_INFINITY;
-    if (!this.update(end)) return;
+    const span = new Span(end - Date.now());
+    if (!this.update(span)) return;
     this.timer = setInterval(() => {
-      if (!this.update(end)) this.stop();
+      if (!this.update(span)) this.stop();
     }, TICK_MS);
     // Read by the benchmark: the moment the first digits of a count are on screen.
     afterNextRender(() => performance.mark?.('countdown-shown'), { injector: this.injector });
@@ -62,9 +67,9 @@ export class CountdownDisplay implements OnChanges, OnDestroy {
     this.stop();
   }
 
-  /** Shows the time left until `end`; false once it has run out. */
-  private update(end: number): boolean {
-    const seconds = Math.max(0, Math.ceil((end - Date.now()) / 1000));
+  /** Shows the time left of `span`; false once it has run out. */
+  private update(span: Span): boolean {
+    const seconds = Math.max(0, Math.ceil(span.remaining() / 1000));
     this.digits.set(formatClock(seconds));
     if (seconds === 0) {
       this.label.set('Time is up');
@@ -84,6 +89,19 @@ export class CountdownDisplay implements OnChanges, OnDestroy {
   private stop(): void {
     clearInterval(this.timer);
     this.timer = undefined;
+  }
+}
+
+/** A span of time that started now, measured so that no clock change can lengthen it. */
+class Span {
+  private readonly wallStart = Date.now();
+  private readonly monotonicStart = performance.now();
+
+  constructor(private readonly length: number) {}
+
+  remaining(): number {
+    const gone = Math.max(performance.now() - this.monotonicStart, Date.now() - this.wallStart, 0);
+    return this.length - gone;
   }
 }
 
