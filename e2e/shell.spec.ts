@@ -1,4 +1,5 @@
 import {
+  animationsFinished,
   expect,
   openApp,
   openMenu,
@@ -83,7 +84,7 @@ test.describe('app shell', () => {
     expect(rec.opened[0]).toEqual({
       url: 'https://podcasts.brellow.example/',
       target: '_blank',
-      features: 'noopener',
+      features: undefined,
     });
     expect(rec.shared).toEqual([
       {
@@ -93,7 +94,7 @@ test.describe('app shell', () => {
       },
     ]);
     expect(rec.opened[1]).toEqual({
-      url: 'mailto:hello%40brellow.example?subject=ATTENTION%3A%20Contact%20from%20Tandrel%20App',
+      url: 'mailto:hello@brellow.example?subject=ATTENTION%3A%20Contact%20from%20Tandrel%20App',
       target: '_self',
       features: undefined,
     });
@@ -140,6 +141,7 @@ test.describe('app shell', () => {
     await expect(modal).toBeVisible();
     await expect(page.getByRole('navigation', { name: 'Main menu' })).not.toBeInViewport();
     // The tab bar lies under the modal: a tap at its place reaches the modal.
+    await animationsFinished(page);
     const bar = await tabBar(page).boundingBox();
     const hit = await page.evaluate(
       ([x, y]) => document.elementFromPoint(x, y)?.closest('terms-of-service-page') !== null,

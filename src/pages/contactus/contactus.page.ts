@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { APP_CONFIG } from '../../app/app-config';
 import { AspectRatio, PreloadImage } from '../../components/preload-image/preload-image.component';
+import { HandOffGuard, mailtoAddress } from '../../platform/native';
 import { PageContent, PageHeader } from '../../platform/ui';
 
 /** A mail link to the maker, on the textured ground. */
@@ -14,7 +15,12 @@ import { PageContent, PageHeader } from '../../platform/ui';
       <div class="info-body">
         <h2 class="info-heading">Drop Us A Line!</h2>
         <!-- A real link, so the phone itself hands the address to its mail app. -->
-        <a class="btn btn-block btn-large color-secondary" [href]="mailto">Contact Us</a>
+        <a
+          class="btn btn-block btn-large color-secondary"
+          [href]="mailto"
+          (click)="onLinkTap($event)"
+          >Contact Us</a
+        >
         <div class="info-logo">
           <preload-image
             src="./assets/images/maker_logo.png"
@@ -28,6 +34,12 @@ import { PageContent, PageHeader } from '../../platform/ui';
   styleUrl: './contactus.page.scss',
 })
 export class ContactUsPage {
-  protected readonly mailto = `mailto:${inject(APP_CONFIG).contactEmail}`;
+  protected readonly mailto = mailtoAddress({ to: inject(APP_CONFIG).contactEmail });
   protected readonly logoRatio: AspectRatio = { w: 1, h: 0.9 };
+  private readonly guard = inject(HandOffGuard);
+
+  /** The link hands the mail over once per tap; the rest of a double tap goes nowhere. */
+  protected onLinkTap(event: Event): void {
+    if (!this.guard.allow(this.mailto)) event.preventDefault();
+  }
 }

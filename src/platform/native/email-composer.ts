@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Logger } from '../logger';
+import { HandOffGuard } from './hand-off-guard';
 
 export interface EmailOptions {
   to: string | string[];
@@ -16,27 +17,43 @@ export abstract class EmailComposer {
 
 const list = (v: string | string[] | undefined) => (Array.isArray(v) ? v : v ? [v] : []);
 
+/**
+ * One address as a mailto: recipient: its local part and domain encoded, the "@" between them
+ * kept, so that neither part can add recipients or headers of its own ("?bcc=…" stays text).
+ */
+function recipient(address: string): string {
+  const at = address.lastIndexOf('@');
+  if (at < 0) return encodeURIComponent(address);
+  return `${encodeURIComponent(address.slice(0, at))}@${encodeURIComponent(address.slice(at + 1))}`;
+}
+
+const recipients = (v: string | string[] | undefined) => list(v).map(recipient).join(',');
+
 /** Builds a mailto: address; every part is URL-encoded so no field can add headers of its own. */
 export function mailtoAddress(options: EmailOptions): string {
-  const to = list(options.to).map(encodeURIComponent).join(',');
   const query: string[] = [];
   const add = (name: string, value: string | undefined) => {
-    if (value) query.push(`${name}=${encodeURIComponent(value)}`);
+    if (value) query.push(`${name}=${value}`);
   };
-  add('cc', list(options.cc).join(','));
-  add('bcc', list(options.bcc).join(','));
-  add('subject', options.subject);
-  add('body', options.body);
-  return `mailto:${to}${query.length ? '?' + query.join('&') : ''}`;
+  add('cc', recipients(options.cc));
+  add('bcc', recipients(options.bcc));
+  add('subject', options.subject && encodeURIComponent(options.subject));
+  add('body', options.body && encodeURIComponent(options.body));
+  return `mailto:${recipients(options.to)}${query.length ? '?' + query.join('&') : ''}`;
 }
 
 @Injectable()
 export class WebEmailComposer extends EmailComposer {
   private readonly logger = inject(Logger);
+  private readonly guard = inject(HandOffGuard);
 
   async open(options: EmailOptions): Promise<void> {
     const address = mailtoAddress(options);
+    if (!this.guard.allow(address)) return;
     this.logger.log('Opening the mail composer:', address);
-    window.open(address, '_self');
+    if (!window.open(address, '_self')) {
+      this.logger.error('The browser did not hand the mail over:', address);
+      throw new Error('The mail could not be handed over');
+    }
   }
 }

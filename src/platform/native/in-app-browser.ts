@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Logger } from '../logger';
+import { HandOffGuard } from './hand-off-guard';
 
 /** Opens web pages. Only http: and https: addresses are opened. */
 export abstract class InAppBrowser {
@@ -19,6 +20,7 @@ export function isWebAddress(url: string): boolean {
 @Injectable()
 export class WebInAppBrowser extends InAppBrowser {
   private readonly logger = inject(Logger);
+  private readonly guard = inject(HandOffGuard);
 
   // The phone shell's options ("presentationstyle=…") mean nothing to a browser window.
   create(url: string, target = '_blank', options?: string): boolean {
@@ -26,8 +28,17 @@ export class WebInAppBrowser extends InAppBrowser {
       this.logger.error('Refused to open an address that is not http(s):', url);
       return false;
     }
+    // A repeat of the tap that opened it: the page is already on its way.
+    if (!this.guard.allow(url)) return true;
     try {
-      window.open(url, target, 'noopener');
+      // Without "noopener", which would make every window.open answer null: a null here means
+      // the browser blocked the window. The page then loses its hold on the app.
+      const opened = window.open(url, target);
+      if (!opened) {
+        this.logger.error('The browser blocked the window for', url);
+        return false;
+      }
+      if (opened !== window) opened.opener = null;
       this.logger.log('Opened in the in-app browser:', { url, target, options });
       return true;
     } catch (error) {

@@ -14,6 +14,7 @@ import { NativeStorage, WebStorage } from './storage';
 export * from './app-rating';
 export * from './email-composer';
 export * from './geolocation';
+export * from './hand-off-guard';
 export * from './image-picker';
 export * from './in-app-browser';
 export * from './keyboard';

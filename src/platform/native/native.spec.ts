@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Logger } from '../logger';
 import { mailtoAddress } from './email-composer';
+import { REPEAT_WINDOW_MS } from './hand-off-guard';
 import { WebInAppBrowser } from './in-app-browser';
 import { StorageError, WebStorage } from './storage';
 
@@ -8,15 +9,46 @@ describe('in-app browser', () => {
   beforeEach(() => TestBed.configureTestingModule({ providers: [WebInAppBrowser] }));
 
   it.each(['https://example.org/page', 'http://example.org'])(
-    'opens %s in a new window without an opener',
+    'opens %s in a new window that loses its hold on the app',
     (url) => {
-      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      const opened = { opener: window } as unknown as Window;
+      const open = vi.spyOn(window, 'open').mockReturnValue(opened);
       expect(
         TestBed.inject(WebInAppBrowser).create(url, '_blank', 'presentationstyle=pagesheet'),
       ).toBe(true);
-      expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener');
+      expect(open).toHaveBeenCalledWith(url, '_blank');
+      expect(opened.opener).toBeNull();
     },
   );
+
+  it('reports a window the browser blocked as a failure, not as opened', () => {
+    vi.spyOn(window, 'open').mockReturnValue(null);
+    const logger = TestBed.inject(Logger);
+    const error = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const log = vi.spyOn(logger, 'log').mockImplementation(() => undefined);
+    expect(TestBed.inject(WebInAppBrowser).create('https://example.org/')).toBe(false);
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('blocked'), 'https://example.org/');
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('opens a page once for a triple tap, and again for a tap a moment later', () => {
+    vi.useFakeTimers({ toFake: ['performance'] });
+    try {
+      const open = vi.spyOn(window, 'open').mockReturnValue({} as Window);
+      const browser = TestBed.inject(WebInAppBrowser);
+      for (let tap = 0; tap < 3; tap++) browser.create('https://example.org/a');
+      browser.create('https://example.org/b');
+      expect(open.mock.calls.map((c) => c[0])).toEqual([
+        'https://example.org/a',
+        'https://example.org/b',
+      ]);
+      vi.advanceTimersByTime(REPEAT_WINDOW_MS);
+      browser.create('https://example.org/a');
+      expect(open).toHaveBeenCalledTimes(3);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 
   it.each(['javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,hi', 'mailto:a@b.c'])(
     'refuses %s and logs it',
@@ -59,16 +91,24 @@ describe('storage', () => {
 });
 
 describe('mailto address', () => {
-  it('encodes every part so that no field can add headers of its own', () => {
-    expect(
-      mailtoAddress({
-        to: 'hello@brellow.example',
-        subject: 'ATTENTION: Contact from Tandrel App',
-        body: '',
-      }),
-    ).toBe('mailto:hello%40brellow.example?subject=ATTENTION%3A%20Contact%20from%20Tandrel%20App');
-    expect(mailtoAddress({ to: 'a@b.c', subject: 'x&bcc=evil@d.e', body: 'line\nnext' })).toBe(
-      'mailto:a%40b.c?subject=x%26bcc%3Devil%40d.e&body=line%0Anext',
-    );
+  it.each([
+    [
+      { to: 'hello@brellow.example', subject: 'ATTENTION: Contact from Tandrel App', body: '' },
+      'mailto:hello@brellow.example?subject=ATTENTION%3A%20Contact%20from%20Tandrel%20App',
+    ],
+    [
+      { to: 'a@b.c', subject: 'x&bcc=evil@d.e', body: 'line\nnext' },
+      'mailto:a@b.c?subject=x%26bcc%3Devil%40d.e&body=line%0Anext',
+    ],
+    // A configured address cannot carry recipients or headers of its own.
+    [
+      { to: 'hello@brellow.example?bcc=evil@d.e' },
+      'mailto:hello%40brellow.example%3Fbcc%3Devil@d.e',
+    ],
+    [{ to: 'a,b&c@x.y' }, 'mailto:a%2Cb%26c@x.y'],
+    [{ to: ['a@x.y', 'b@x.y'], cc: 'c@x.y' }, 'mailto:a@x.y,b@x.y?cc=c@x.y'],
+    [{ to: [], subject: 'Hi' }, 'mailto:?subject=Hi'],
+  ])('builds %j as %s', (options, address) => {
+    expect(mailtoAddress(options)).toBe(address);
   });
 });
