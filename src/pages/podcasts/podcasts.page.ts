@@ -13,7 +13,14 @@ import { PageContent, PageHeader } from '../../platform/ui';
     <page-header title="Podcasts" />
     <page-content>
       @if (podcastUrl) {
-        <iframe class="podcast-frame" title="Podcasts" [src]="podcastUrl"></iframe>
+        <!-- The page may run its player and open episodes in windows of their own; it may not
+          navigate the app, submit forms, open dialogs or start downloads. -->
+        <iframe
+          class="podcast-frame"
+          title="Podcasts"
+          sandbox="allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox"
+          [src]="podcastUrl"
+        ></iframe>
       } @else {
         <p class="empty-note">The podcast page is not available.</p>
       }

@@ -52,6 +52,7 @@ export class SideMenu {
       class="side-menu-backdrop"
       tabindex="-1"
       aria-label="Close menu"
+      [attr.inert]="menu.isOpen() ? null : ''"
       (click)="menu.close()"
     ></button>
     <nav
