@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { CHROME_ARGS, findChrome } from './scripts/find-chrome.mjs';
+import { staticServerArgs } from './scripts/static-server.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4310);
 
@@ -24,7 +25,10 @@ export default defineConfig({
   },
   projects: [{ name: 'phone' }],
   webServer: {
-    command: `node node_modules/sirv-cli/bin.js dist/brellow/browser --port ${port} --host 127.0.0.1 --single --quiet`,
+    command: [
+      'node',
+      ...staticServerArgs('dist/brellow/browser', port, { compressed: false }),
+    ].join(' '),
     url: `http://localhost:${port}/`,
     reuseExistingServer: !process.env.CI,
   },

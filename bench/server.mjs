@@ -1,5 +1,6 @@
 // The static server for the built bundle, compressed the way it is served in production.
 import { spawn } from 'node:child_process';
+import { staticServerArgs } from '../scripts/static-server.mjs';
 import { freePort, sleep, stopProcess } from './util.mjs';
 
 /**
@@ -8,22 +9,9 @@ import { freePort, sleep, stopProcess } from './util.mjs';
  */
 export async function serve(dir, cleanup) {
   const port = await freePort();
-  const child = spawn(
-    process.execPath,
-    [
-      'node_modules/sirv-cli/bin.js',
-      dir,
-      '--port',
-      String(port),
-      '--host',
-      '127.0.0.1',
-      '--brotli',
-      '--gzip',
-      '--single',
-      '--quiet',
-    ],
-    { stdio: ['ignore', 'ignore', 'pipe'] },
-  );
+  const child = spawn(process.execPath, staticServerArgs(dir, port), {
+    stdio: ['ignore', 'ignore', 'pipe'],
+  });
   let stderr = '';
   child.stderr.on('data', (d) => (stderr += d));
   const exitReason = () => {

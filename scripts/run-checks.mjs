@@ -3,6 +3,7 @@
 // Ends with one plain line "N passed, N failed" (unit and end-to-end counts added up).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { chromeOrInstall } from './find-chrome.mjs';
 
 let passed = 0;
 let failed = 0;
@@ -27,6 +28,14 @@ function readJson(path) {
   } catch {
     return null;
   }
+}
+
+// First, so that a machine without a browser hears it at once rather than after the build.
+try {
+  process.env.CHROME_PATH = chromeOrInstall();
+} catch (error) {
+  console.log(error.message);
+  process.exit(1);
 }
 
 const ng = 'node_modules/@angular/cli/bin/ng.js';
