@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { SHOP_ENTRIES } from '../src/app/shop-entries';
 import {
+  animationsFinished,
   expect,
   openApp,
   recorded,
@@ -207,7 +208,7 @@ test.describe('shop screen', () => {
       [5, 4, 3, 2, 1, 0].map((i) => ({
         url: SHOP_ENTRIES[i].url,
         target: '_blank',
-        features: 'noopener',
+        features: undefined,
       })),
     );
     await expect(shop).toBeVisible();
@@ -274,6 +275,7 @@ test.describe('deep-linked information pages', () => {
       page.frameLocator('page-podcasts iframe').getByRole('heading', { name: 'Episodes' }),
     ).toBeVisible();
     // The frame lies above the header and reaches every edge of the screen.
+    await animationsFinished(page);
     const header = await podcasts.locator('page-header').boundingBox();
     const onTop = await page.evaluate(
       ([x, y]) => document.elementFromPoint(x, y)?.tagName,

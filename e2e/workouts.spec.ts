@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { EXERCISE_CATALOGUE } from '../src/pages/workouts/workouts.catalogue';
 import {
+  animationsFinished,
   expect,
   openApp,
   recorded,
@@ -140,6 +141,7 @@ test.describe('weekly plan', () => {
     await expect(modal).toBeVisible();
     await expect(modal.locator('p')).toHaveCount(4);
     await expect(modal.locator('preload-image')).toHaveAttribute('style', /padding-bottom: 100%/);
+    await animationsFinished(page);
     const bar = (await tabBar(page).boundingBox())!;
     const hit = await page.evaluate(
       ([x, y]) => document.elementFromPoint(x, y)?.closest('page-workouts-instructions') !== null,
@@ -224,7 +226,7 @@ test.describe('exercise screen', () => {
       },
     ]);
     expect(rec.opened).toEqual([
-      { url: 'https://sponsor.brellow.example/', target: '_blank', features: 'noopener' },
+      { url: 'https://sponsor.brellow.example/', target: '_blank', features: undefined },
     ]);
     await expect(exercise(page)).toBeVisible();
   });
@@ -290,6 +292,7 @@ test('the sponsor modal shows the advert as a square and closes', async ({ page 
   await openApp(page, 'ad-modal');
   const modal = page.locator('page-ad-modal.page');
   await expect(modal.locator('page-header h1')).toHaveText('Our sponsor');
+  await animationsFinished(page);
   const advert = (await modal.locator('preload-image').boundingBox())!;
   expect(advert.height).toBeCloseTo(advert.width, 0);
   await modal.getByRole('button', { name: 'Close', exact: true }).click();

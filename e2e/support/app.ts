@@ -53,6 +53,32 @@ export async function openApp(page: Page, hash = '') {
   await expect(page.locator('#splash')).toHaveCount(0);
 }
 
+/**
+ * Waits until the page's animations and transitions have finished (endless ones, such as a
+ * spinner, aside), two frames running, so positions read afterwards are where things rest.
+ */
+export async function animationsFinished(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const moving = () =>
+      document
+        .getAnimations()
+        .filter(
+          (a) =>
+            (a.playState === 'running' || a.pending) &&
+            a.effect?.getComputedTiming().endTime !== Infinity,
+        );
+    for (let quiet = 0; quiet < 2;) {
+      const running = moving();
+      if (running.length) {
+        quiet = 0;
+        await Promise.all(running.map((a) => a.finished.catch(() => undefined)));
+      } else quiet++;
+      await frame();
+    }
+  });
+}
+
 export const tabBar = (page: Page) => page.getByRole('tablist', { name: 'Sections' });
 export const visiblePage = (page: Page, selector: string) =>
   page.locator(`${selector}.page:not(.page-hidden)`);

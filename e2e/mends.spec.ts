@@ -1,0 +1,144 @@
+import { Page } from '@playwright/test';
+import {
+  expect,
+  openApp,
+  openMenu,
+  recorded,
+  sideMenu,
+  stubBrowserServices,
+  tabBar,
+  test,
+  visiblePage,
+  watchConsole,
+} from './support/app';
+
+const LISTING = '**/assets/example_data/listing.json';
+const indicator = (page: Page) => page.locator('.loading-overlay');
+const menuButton = (page: Page, name: string) =>
+  sideMenu(page).getByRole('button', { name, exact: true });
+
+interface Case {
+  name: string;
+  openReturnsNull?: boolean;
+  run(page: Page, watched: ReturnType<typeof watchConsole>): Promise<void>;
+}
+
+/** Faults found by using the app carelessly; each case failed before its mend. */
+const cases: Case[] = [
+  {
+    name: 'Home takes its indicator down when the listing file holds null',
+    async run(page, { lines, errors }) {
+      await page.route(LISTING, (route) =>
+        route.fulfill({ contentType: 'application/json', body: 'null' }),
+      );
+      await openApp(page);
+      await expect(indicator(page)).toHaveCount(0);
+      expect(lines.some((l) => l.text.startsWith('Home listing not loaded'))).toBe(true);
+      expect(errors).toEqual([]);
+    },
+  },
+  {
+    name: 'Home takes its indicator down when the listing never answers',
+    async run(page) {
+      await page.clock.install();
+      await page.route(LISTING, () => undefined);
+      await openApp(page);
+      await expect(indicator(page)).toBeVisible();
+      await page.clock.runFor(8_000);
+      await expect(indicator(page)).toHaveCount(0);
+      await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
+      await expect(visiblePage(page, 'workouts-page')).toBeVisible();
+    },
+  },
+  {
+    name: 'the countdown stays within its minute when the clock is set back an hour',
+    async run(page) {
+      await page.clock.install();
+      await openApp(page, 'workout-timer');
+      const modal = page.getByRole('dialog');
+      await modal.getByRole('button', { name: '1 min' }).click();
+      await page.clock.runFor(3_000);
+      const now = await page.evaluate(() => Date.now());
+      await page.clock.setSystemTime(now - 3_600_000);
+      await page.clock.runFor(1_000);
+      await expect(modal.getByRole('timer')).toHaveText(/^0:5[5-7]$/);
+    },
+  },
+  {
+    name: 'the menu and the Contact page build the same mail link, its "@" unencoded',
+    async run(page) {
+      await openApp(page);
+      await openMenu(page);
+      await menuButton(page, 'Contact Us').click();
+      const mail = (await recorded(page)).opened[0].url;
+      expect(mail).toMatch(/^mailto:hello@brellow\.example\?subject=ATTENTION%3A%20/);
+      await page.keyboard.press('Escape');
+      await openApp(page, 'contactus');
+      const link = page.locator('page-contactus.page').getByRole('link', { name: 'Contact Us' });
+      expect(mail.startsWith(`${await link.getAttribute('href')}?`)).toBe(true);
+    },
+  },
+  {
+    name: 'a triple tap hands one page and one mail to the phone',
+    async run(page) {
+      await openApp(page);
+      await tabBar(page).getByRole('tab', { name: 'Shop' }).click();
+      const shop = visiblePage(page, 'page-shop');
+      await shop.locator('page-content button').first().click({ clickCount: 3 });
+      await shop.getByRole('button', { name: 'Open menu' }).click();
+      await menuButton(page, 'Contact Us').click({ clickCount: 3 });
+      await expect(sideMenu(page)).toBeInViewport();
+      const opened = (await recorded(page)).opened.map((o) => o.url.split(/[/?]/)[0]);
+      expect(opened).toEqual(['https:', 'mailto:hello@brellow.example']);
+    },
+  },
+  {
+    name: 'the closed menu leaves nothing in the accessibility tree',
+    async run(page) {
+      await openApp(page);
+      const close = page.getByRole('button', { name: 'Close menu' });
+      await expect(close).toHaveCount(0);
+      await expect(page.getByRole('navigation', { name: 'Main menu' })).toHaveCount(0);
+      await openMenu(page);
+      await expect(close).toHaveCount(1);
+      await menuButton(page, 'Workouts').click();
+      await expect(close).toHaveCount(0);
+    },
+  },
+  {
+    name: 'the podcast frame is sandboxed to what the page needs',
+    async run(page) {
+      await openApp(page, 'podcasts');
+      const sandbox = await page.locator('page-podcasts iframe').getAttribute('sandbox');
+      expect(sandbox?.split(' ').sort()).toEqual([
+        'allow-popups',
+        'allow-popups-to-escape-sandbox',
+        'allow-same-origin',
+        'allow-scripts',
+      ]);
+    },
+  },
+  {
+    name: 'a window the browser blocks is logged as a failure, not as opened',
+    openReturnsNull: true,
+    async run(page, { lines, errors }) {
+      await openApp(page);
+      await openMenu(page);
+      await menuButton(page, 'Podcasts').click();
+      await expect
+        .poll(() => lines.some((l) => l.type === 'error' && l.text.includes('blocked')))
+        .toBe(true);
+      expect(lines.some((l) => l.text.startsWith('Opened'))).toBe(false);
+      await expect(visiblePage(page, 'home-page')).toBeVisible();
+      expect(errors).toEqual([]);
+    },
+  },
+];
+
+for (const c of cases) {
+  test(c.name, async ({ page }) => {
+    await stubBrowserServices(page, { openReturnsNull: c.openReturnsNull });
+    const watched = watchConsole(page);
+    await c.run(page, watched);
+  });
+}
