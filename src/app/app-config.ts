@@ -1,4 +1,5 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, Provider } from '@angular/core';
+import { SOCIAL_SIGN_IN_CONFIG } from '../platform/social/social-config';
 import { SHOP_ENTRIES } from './shop-entries';
 
 export interface ShopEntryConfig {
@@ -17,7 +18,7 @@ export interface AppConfig {
   sponsorUrl: string;
   shopEntries: ShopEntryConfig[];
   appStore: { iosAppId: string; androidPackage: string };
-  facebook: { appId: string; sdkUrl: string };
+  facebook: { appId: string; sdkUrl: string; graphUrl: string };
   google: { clientId: string; sdkUrl: string };
   twitter: { enabled: boolean };
   maps: { apiKey: string; scriptUrl: string; staticMapsUrl: string };
@@ -31,7 +32,11 @@ const defaults: AppConfig = {
   sponsorUrl: 'https://sponsor.brellow.example/',
   shopEntries: SHOP_ENTRIES,
   appStore: { iosAppId: '000000000', androidPackage: 'example.brellow.app' },
-  facebook: { appId: '', sdkUrl: 'https://connect.facebook.net/en_US/sdk.js' },
+  facebook: {
+    appId: '',
+    sdkUrl: 'https://connect.facebook.net/en_US/sdk.js',
+    graphUrl: 'https://graph.facebook.com',
+  },
   google: { clientId: '', sdkUrl: 'https://accounts.google.com/gsi/client' },
   twitter: { enabled: false },
   maps: {
@@ -73,3 +78,9 @@ export const APP_CONFIG = new InjectionToken<AppConfig>('APP_CONFIG', {
   providedIn: 'root',
   factory: () => appConfig,
 });
+
+/** Hands the sign-in identifiers and SDK addresses to the platform's sign-in adapters. */
+export const SOCIAL_SIGN_IN_PROVIDER: Provider = {
+  provide: SOCIAL_SIGN_IN_CONFIG,
+  useFactory: () => ({ facebook: appConfig.facebook, google: appConfig.google }),
+};

@@ -8,7 +8,7 @@ import { provideHttpClient, withFetch } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { APP_STORE_IDS, WEB_NATIVE_PROVIDERS } from '../platform/native';
 import { DEEP_LINKS } from '../platform/ui';
-import { APP_CONFIG } from './app-config';
+import { APP_CONFIG, SOCIAL_SIGN_IN_PROVIDER } from './app-config';
 import { MyApp } from './app.component';
 import { DEEP_LINK_TABLE } from './deep-link-table';
 
@@ -21,6 +21,7 @@ import { DEEP_LINK_TABLE } from './deep-link-table';
     ...WEB_NATIVE_PROVIDERS,
     { provide: APP_STORE_IDS, useFactory: () => inject(APP_CONFIG).appStore },
     { provide: DEEP_LINKS, useValue: DEEP_LINK_TABLE },
+    SOCIAL_SIGN_IN_PROVIDER,
   ],
   bootstrap: [MyApp],
 })

@@ -4,6 +4,9 @@ import { LAYOUTS_PAGE } from '../pages/layouts/layouts.screen';
 import { LISTING_PAGE } from '../pages/listing/listing.screen';
 import { PRIVACY_POLICY_PAGE } from '../pages/privacy-policy/privacy-policy.screen';
 import { PROFILE_PAGE } from '../pages/profile/profile.screen';
+import { FACEBOOK_LOGIN_PAGE } from '../pages/facebook-login/facebook-login.screen';
+import { GOOGLE_LOGIN_PAGE } from '../pages/google-login/google-login.screen';
+import { TWITTER_LOGIN_PAGE } from '../pages/twitter-login/twitter-login.screen';
 import { LazyPage } from '../platform/ui';
 
 // Each screen's reference lives beside its page (`<screen>.screen.ts`); add a row here to list it.
@@ -36,4 +39,7 @@ export const SAMPLE_SCREENS: SampleScreen[] = [
   { title: 'Layouts', kind: 'page', page: LAYOUTS_PAGE },
   { title: 'Profile', kind: 'page', page: PROFILE_PAGE },
   { title: 'Forms', kind: 'page', page: FORMS_PAGE },
+  { title: 'Facebook sign-in', kind: 'page', page: FACEBOOK_LOGIN_PAGE },
+  { title: 'Google sign-in', kind: 'page', page: GOOGLE_LOGIN_PAGE },
+  { title: 'Twitter sign-in', kind: 'page', page: TWITTER_LOGIN_PAGE },
 ];
