@@ -79,7 +79,7 @@ describe('FacebookLoginService', () => {
     ['a sample file that is not JSON', (s) => s.http.get.mockReturnValue(of('<html>')), 'JSON'],
     [
       'a sample file without the lists',
-      (s) => s.http.get.mockReturnValue(of('null')),
+      (s) => s.http.get.mockReturnValue(of('{"friends":[]}')),
       'no friends and photos',
     ],
     [

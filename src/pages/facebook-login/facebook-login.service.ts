@@ -1,6 +1,6 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { handleError } from '../../platform/handle-error';
+import { JsonFiles } from '../../platform/json-files';
 import { Logger } from '../../platform/logger';
 import {
   FacebookProfile,
@@ -23,7 +23,7 @@ export class FacebookLoginService {
   readonly FB_APP_ID = inject(SOCIAL_SIGN_IN_CONFIG).facebook.appId;
   private readonly sdk = inject(FacebookSdk);
   private readonly records = inject(SignInRecords);
-  private readonly http = inject(HttpClient);
+  private readonly files = inject(JsonFiles);
   private readonly logger = inject(Logger);
 
   constructor() {
@@ -62,7 +62,7 @@ export class FacebookLoginService {
   }
 
   getFriendsFakeData(): Promise<SocialIntegrationsData> {
-    return readSocialIntegrations(this.http).catch((error: unknown) => this.handleError(error));
+    return readSocialIntegrations(this.files, this.logger);
   }
 
   handleError(error: unknown): Promise<never> {

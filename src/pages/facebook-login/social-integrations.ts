@@ -1,5 +1,6 @@
-import { HttpClient } from '@angular/common/http';
-import { firstValueFrom } from 'rxjs';
+import { handleError } from '../../platform/handle-error';
+import { JsonFiles } from '../../platform/json-files';
+import { Logger } from '../../platform/logger';
 
 /** The sample friends and photos every linked Facebook or Google user shows. */
 export interface SocialIntegrationsData {
@@ -7,13 +8,19 @@ export interface SocialIntegrationsData {
   photos: string[];
 }
 
-/** Reads the sample file afresh; a body that is not JSON or lacks the two lists fails. */
-export async function readSocialIntegrations(http: HttpClient): Promise<SocialIntegrationsData> {
-  const body = await firstValueFrom(
-    http.get('./assets/example_data/social_integrations.json', { responseType: 'text' }),
-  );
-  const data = JSON.parse(body) as Partial<SocialIntegrationsData> | null;
-  if (!Array.isArray(data?.friends) || !Array.isArray(data?.photos))
-    throw new Error('The social sample data has no friends and photos lists');
-  return { friends: data.friends, photos: data.photos };
+/** Reads the sample file afresh; a file without the two lists fails like an unreadable one. */
+export function readSocialIntegrations(
+  files: JsonFiles,
+  logger: Logger,
+): Promise<SocialIntegrationsData> {
+  return files
+    .getData<Partial<SocialIntegrationsData>>('./assets/example_data/social_integrations.json')
+    .then((data) =>
+      Array.isArray(data.friends) && Array.isArray(data.photos)
+        ? { friends: data.friends, photos: data.photos }
+        : handleError(
+            logger,
+            new TypeError('The social sample data has no friends and photos lists'),
+          ),
+    );
 }

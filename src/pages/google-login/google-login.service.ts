@@ -1,6 +1,6 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { handleError } from '../../platform/handle-error';
+import { JsonFiles } from '../../platform/json-files';
 import { Logger } from '../../platform/logger';
 import {
   GoogleSignIn,
@@ -26,7 +26,7 @@ export class GoogleLoginService {
   readonly webClientId = inject(SOCIAL_SIGN_IN_CONFIG).google.clientId;
   private readonly sdk = inject(GoogleSignIn);
   private readonly records = inject(SignInRecords);
-  private readonly http = inject(HttpClient);
+  private readonly files = inject(JsonFiles);
   private readonly logger = inject(Logger);
 
   private get options(): GoogleSignInOptions {
@@ -63,7 +63,7 @@ export class GoogleLoginService {
   }
 
   getFriendsFakeData(): Promise<SocialIntegrationsData> {
-    return readSocialIntegrations(this.http).catch((error: unknown) => this.handleError(error));
+    return readSocialIntegrations(this.files, this.logger);
   }
 
   handleError(error: unknown): Promise<never> {
