@@ -6,6 +6,7 @@ import { ImagePicker, WebImagePicker } from './image-picker';
 import { InAppBrowser, WebInAppBrowser } from './in-app-browser';
 import { Keyboard, WebKeyboard } from './keyboard';
 import { Platform, WebPlatform } from './platform';
+import { portProvider } from './shell';
 import { SocialSharing, WebSocialSharing } from './social-sharing';
 import { SplashScreen, WebSplashScreen } from './splash-screen';
 import { StatusBar, WebStatusBar } from './status-bar';
@@ -19,25 +20,27 @@ export * from './image-picker';
 export * from './in-app-browser';
 export * from './keyboard';
 export * from './platform';
+export { hasNativeBridge, loadShellAdapters, startShell } from './shell';
 export * from './social-sharing';
 export * from './splash-screen';
 export * from './status-bar';
 export * from './storage';
 
 /**
- * The web adapters of the phone services. A phone shell swaps these for its own.
- * The app-rating prompt also needs `APP_STORE_IDS` from the app.
+ * The phone services, by their web adapters. In the phone shell, `loadShellAdapters()` (run
+ * before the app starts) binds the native adapters in their place. The app-rating prompt
+ * also needs `APP_STORE_IDS` from the app.
  */
 export const WEB_NATIVE_PROVIDERS: Provider[] = [
-  { provide: Platform, useClass: WebPlatform },
-  { provide: SplashScreen, useClass: WebSplashScreen },
-  { provide: StatusBar, useClass: WebStatusBar },
-  { provide: SocialSharing, useClass: WebSocialSharing },
-  { provide: EmailComposer, useClass: WebEmailComposer },
-  { provide: InAppBrowser, useClass: WebInAppBrowser },
-  { provide: NativeStorage, useClass: WebStorage },
-  { provide: Keyboard, useClass: WebKeyboard },
-  { provide: Geolocation, useClass: WebGeolocation },
-  { provide: ImagePicker, useClass: WebImagePicker },
-  { provide: AppRating, useClass: WebAppRating },
+  portProvider(Platform, WebPlatform),
+  portProvider(SplashScreen, WebSplashScreen),
+  portProvider(StatusBar, WebStatusBar),
+  portProvider(SocialSharing, WebSocialSharing),
+  portProvider(EmailComposer, WebEmailComposer),
+  portProvider(InAppBrowser, WebInAppBrowser),
+  portProvider(NativeStorage, WebStorage),
+  portProvider(Keyboard, WebKeyboard),
+  portProvider(Geolocation, WebGeolocation),
+  portProvider(ImagePicker, WebImagePicker),
+  portProvider(AppRating, WebAppRating),
 ];

@@ -19,18 +19,27 @@ export abstract class NativeStorage {
   abstract remove(key: string): Promise<void>;
 }
 
-@Injectable()
-export class WebStorage extends NativeStorage {
+/**
+ * Keeps records as JSON text in a store of strings. Subclasses give the store; the errors
+ * for a missing key, a corrupt record or a failing store are the same for every one.
+ */
+export abstract class JsonStorage extends NativeStorage {
   private readonly logger = inject(Logger);
+
+  /** The stored text, or null when there is none. */
+  protected abstract read(key: string): Promise<string | null>;
+  protected abstract write(key: string, text: string): Promise<void>;
+  protected abstract delete(key: string): Promise<void>;
 
   async getItem<T = unknown>(key: string): Promise<T> {
     let raw: string | null;
     try {
-      raw = localStorage.getItem(key);
+      raw = await this.read(key);
     } catch (e) {
-      throw new StorageError(`Storage is not available: ${(e as Error).message}`, key);
+      throw new StorageError(`Storage is not available: ${message(e)}`, key);
     }
-    if (raw === null) throw new StorageError(`No stored record under "${key}"`, key);
+    if (raw === null || raw === undefined)
+      throw new StorageError(`No stored record under "${key}"`, key);
     try {
       return JSON.parse(raw) as T;
     } catch {
@@ -40,18 +49,38 @@ export class WebStorage extends NativeStorage {
   }
 
   async setItem(key: string, value: unknown): Promise<void> {
+    const text = JSON.stringify(value) as string | undefined;
+    // Nothing storable (undefined, a function) would come back as a corrupt record.
+    if (text === undefined) throw new StorageError(`Nothing to store under "${key}"`, key);
     try {
-      localStorage.setItem(key, JSON.stringify(value));
+      await this.write(key, text);
     } catch (e) {
-      throw new StorageError(`Could not store "${key}": ${(e as Error).message}`, key);
+      throw new StorageError(`Could not store "${key}": ${message(e)}`, key);
     }
   }
 
   async remove(key: string): Promise<void> {
     try {
-      localStorage.removeItem(key);
+      await this.delete(key);
     } catch (e) {
-      throw new StorageError(`Could not remove "${key}": ${(e as Error).message}`, key);
+      throw new StorageError(`Could not remove "${key}": ${message(e)}`, key);
     }
+  }
+}
+
+const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+@Injectable()
+export class WebStorage extends JsonStorage {
+  protected async read(key: string): Promise<string | null> {
+    return localStorage.getItem(key);
+  }
+
+  protected async write(key: string, text: string): Promise<void> {
+    localStorage.setItem(key, text);
+  }
+
+  protected async delete(key: string): Promise<void> {
+    localStorage.removeItem(key);
   }
 }

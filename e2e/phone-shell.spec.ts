@@ -1,0 +1,77 @@
+import { SHOP_ENTRIES } from '../src/app/shop-entries';
+import { expect, openApp, tabBar, test, visiblePage, watchConsole } from './support/app';
+import { bridgeCalls, simulateAndroidShell } from './support/phone-bridge';
+
+test.describe('in the Android shell', () => {
+  test.beforeEach(async ({ page }) => simulateAndroidShell(page));
+
+  test('binds the native adapters and hides the splash screens once ready', async ({ page }) => {
+    const { errors } = watchConsole(page);
+    const popups: string[] = [];
+    page.on('popup', (p) => popups.push(p.url()));
+    await openApp(page);
+    await expect
+      .poll(async () => (await bridgeCalls(page)).map((c) => `${c.plugin}.${c.method}`))
+      .toEqual(
+        expect.arrayContaining([
+          'SplashScreen.hide',
+          'StatusBar.setStyle',
+          'StatusBar.setBackgroundColor',
+        ]),
+      );
+    expect(await bridgeCalls(page, 'StatusBar')).toContainEqual({
+      plugin: 'StatusBar',
+      method: 'setStyle',
+      options: { style: 'LIGHT' },
+    });
+    // The page's own splash went with the native one.
+    await expect(page.locator('#splash')).toHaveCount(0);
+    expect(errors).toEqual([]);
+    expect(popups).toEqual([]);
+  });
+
+  test('opens a shop offer in the native browser, not in a window', async ({ page }) => {
+    const popups: string[] = [];
+    page.on('popup', (p) => popups.push(p.url()));
+    await openApp(page);
+    await tabBar(page).getByRole('tab', { name: 'Shop' }).click();
+    const shop = visiblePage(page, 'page-shop');
+    await shop.locator('page-content button').nth(1).click();
+    await expect
+      .poll(() => bridgeCalls(page, 'Browser'))
+      .toEqual([
+        {
+          plugin: 'Browser',
+          method: 'open',
+          options: { url: SHOP_ENTRIES[1].url, windowName: '_blank', presentationStyle: 'popover' },
+        },
+      ]);
+    await expect(shop).toBeVisible();
+    expect(popups).toEqual([]);
+  });
+
+  test('shares from the exercise screen through the native share sheet', async ({ page }) => {
+    await openApp(page);
+    await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
+    await visiblePage(page, 'workouts-page')
+      .getByRole('region', { name: 'Monday' })
+      .getByRole('button', { name: 'The Boxer' })
+      .click();
+    await visiblePage(page, 'workout-page').getByRole('button', { name: 'Share the app' }).click();
+    await expect
+      .poll(() => bridgeCalls(page, 'Share'))
+      .toEqual([
+        {
+          plugin: 'Share',
+          method: 'share',
+          options: {
+            title: 'Check out this app I found!',
+            text: 'Check this out!',
+            url: 'https://brellow.example/',
+            dialogTitle: 'Share Zuvoriva',
+          },
+        },
+      ]);
+    await expect(page.locator('.share-sheet')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,42 @@
+import { AppRating } from '../app-rating';
+import { EmailComposer } from '../email-composer';
+import { Geolocation } from '../geolocation';
+import { ImagePicker } from '../image-picker';
+import { InAppBrowser } from '../in-app-browser';
+import { Keyboard } from '../keyboard';
+import { Platform } from '../platform';
+import { ShellAdapters } from '../shell';
+import { SocialSharing } from '../social-sharing';
+import { SplashScreen } from '../splash-screen';
+import { StatusBar } from '../status-bar';
+import { NativeStorage } from '../storage';
+import {
+  CapacitorAppRating,
+  CapacitorEmailComposer,
+  CapacitorGeolocation,
+  CapacitorImagePicker,
+  CapacitorInAppBrowser,
+  CapacitorKeyboard,
+  CapacitorPlatform,
+  CapacitorSocialSharing,
+  CapacitorSplashScreen,
+  CapacitorStatusBar,
+  CapacitorStorage,
+} from './adapters';
+
+/** Every phone service served by the shell's plugins. */
+export const SHELL_ADAPTERS: ShellAdapters = {
+  bindings: [
+    [Platform, CapacitorPlatform],
+    [SplashScreen, CapacitorSplashScreen],
+    [StatusBar, CapacitorStatusBar],
+    [SocialSharing, CapacitorSocialSharing],
+    [EmailComposer, CapacitorEmailComposer],
+    [InAppBrowser, CapacitorInAppBrowser],
+    [NativeStorage, CapacitorStorage],
+    [Keyboard, CapacitorKeyboard],
+    [Geolocation, CapacitorGeolocation],
+    [ImagePicker, CapacitorImagePicker],
+    [AppRating, CapacitorAppRating],
+  ],
+};
