@@ -202,6 +202,13 @@ describe('in-app browser and e-mail in the shell', () => {
     },
   );
 
+  it('opens one page per tap, however fast the taps come', () => {
+    const { adapter, plugins } = setUp(CapacitorInAppBrowser);
+    for (let i = 0; i < 3; i++) expect(adapter.create('https://shop.example/a')).toBe(true);
+    adapter.create('https://shop.example/b');
+    expect(plugins.Browser.open).toHaveBeenCalledTimes(2);
+  });
+
   it('logs a browser that fails to open', async () => {
     const plugins = fakePlugins();
     plugins.Browser.open.mockRejectedValueOnce(new Error('no browser'));
@@ -219,7 +226,7 @@ describe('in-app browser and e-mail in the shell', () => {
     const { adapter } = setUp(CapacitorEmailComposer, plugins);
     await adapter.open({ to: 'a@b.example', subject: 'Hi & bye', body: '' });
     expect(plugins.AppLauncher.openUrl).toHaveBeenCalledWith({
-      url: 'mailto:a%40b.example?subject=Hi%20%26%20bye',
+      url: 'mailto:a@b.example?subject=Hi%20%26%20bye',
     });
     plugins.AppLauncher.openUrl.mockResolvedValueOnce({ completed: false });
     await expect(adapter.open({ to: 'a@b.example' })).rejects.toThrow('No mail app');

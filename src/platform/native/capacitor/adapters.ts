@@ -12,6 +12,7 @@ import {
   GeolocationError,
   geolocationError,
 } from '../geolocation';
+import { HandOffGuard } from '../hand-off-guard';
 import { ImagePicker, PickOptions, pickLimit } from '../image-picker';
 import { InAppBrowser, isWebAddress } from '../in-app-browser';
 import { Keyboard } from '../keyboard';
@@ -126,12 +127,15 @@ async function base64(blob: Blob): Promise<string> {
 export class CapacitorInAppBrowser extends InAppBrowser {
   private readonly plugins = inject(CAPACITOR_PLUGINS);
   private readonly logger = inject(Logger);
+  private readonly guard = inject(HandOffGuard);
 
   create(url: string, target = '_blank', options?: string): boolean {
     if (typeof url !== 'string' || !isWebAddress(url)) {
       this.logger.error('Refused to open an address that is not http(s):', url);
       return false;
     }
+    // A repeat of the tap that opened it: the page is already on its way.
+    if (!this.guard.allow(url)) return true;
     const sheet = /presentationstyle=(pagesheet|formsheet)/i.test(options ?? '');
     this.plugins.Browser.open({
       url: new URL(url, location.href).href,
@@ -150,9 +154,11 @@ export class CapacitorInAppBrowser extends InAppBrowser {
 export class CapacitorEmailComposer extends EmailComposer {
   private readonly plugins = inject(CAPACITOR_PLUGINS);
   private readonly logger = inject(Logger);
+  private readonly guard = inject(HandOffGuard);
 
   async open(options: EmailOptions): Promise<void> {
     const address = mailtoAddress(options);
+    if (!this.guard.allow(address)) return;
     this.logger.log('Opening the mail composer:', address);
     const { completed } = await this.plugins.AppLauncher.openUrl({ url: address });
     if (!completed) throw new Error('No mail app took the message');
