@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { SHOP_ENTRIES } from '../src/app/shop-entries';
 import {
   animationsFinished,
+  countLoadingIndicators,
   expect,
   openApp,
   recorded,
@@ -18,20 +19,6 @@ const CONTACT_EMAIL = 'hello@brellow.example';
 
 const homePanel = (page: Page) => page.locator('#tab-panel-0');
 const menuPanel = (page: Page) => page.getByRole('navigation', { name: 'Main menu' });
-
-/** Counts every loading indicator the app puts up, from the first script on. */
-async function countLoadingIndicators(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __loadings: number };
-    w.__loadings = 0;
-    new MutationObserver((records) => {
-      for (const r of records)
-        for (const n of Array.from(r.addedNodes))
-          if (n instanceof HTMLElement && n.classList.contains('loading-overlay')) w.__loadings++;
-    }).observe(document, { childList: true, subtree: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { __loadings: number }).__loadings);
-}
 
 test.describe('home screen', () => {
   test.beforeEach(async ({ page }) => stubBrowserServices(page));

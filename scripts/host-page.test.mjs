@@ -39,6 +39,13 @@ test('the policy allows the configured outside hosts in the right place', () => 
   assert.ok(
     csp['script-src'].includes(new URL(/google:[^}]*sdkUrl:\s*'([^']+)'/.exec(config)[1]).origin),
   );
+  const defaults = config.slice(config.indexOf('const defaults'));
+  const videos = defaults.slice(defaults.indexOf('videos:'), defaults.indexOf('};'));
+  const videoOrigins = [...videos.matchAll(/src:\s*'([^']+)'/g)].map((m) => new URL(m[1]).origin);
+  assert.ok(videoOrigins.length > 0, 'app-config lists web video sources');
+  for (const origin of videoOrigins) {
+    assert.ok(csp['media-src']?.includes(origin), `media-src allows ${origin}`);
+  }
 });
 
 test('no inline script and nothing loose by default', () => {

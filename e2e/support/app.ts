@@ -91,5 +91,19 @@ export const menuButton = (page: Page) =>
 
 export const openMenu = (page: Page) => menuButton(page).click();
 
+/** Counts every loading indicator the app puts up, from the first script on. */
+export async function countLoadingIndicators(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __loadings: number };
+    w.__loadings = 0;
+    new MutationObserver((records) => {
+      for (const r of records)
+        for (const n of Array.from(r.addedNodes))
+          if (n instanceof HTMLElement && n.classList.contains('loading-overlay')) w.__loadings++;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __loadings: number }).__loadings);
+}
+
 export const test = base;
 export { expect };

@@ -22,7 +22,8 @@ export interface AppConfig {
   google: { clientId: string; sdkUrl: string };
   twitter: { enabled: boolean };
   maps: { apiKey: string; scriptUrl: string; staticMapsUrl: string };
-  videos: { baseUrl: string };
+  /** Web addresses of the one playlist video that is not bundled: one clip in several formats. */
+  videos: { earthFromOrbit: { src: string; type: string }[] };
 }
 
 const defaults: AppConfig = {
@@ -44,7 +45,13 @@ const defaults: AppConfig = {
     scriptUrl: 'https://maps.googleapis.com/maps/api/js',
     staticMapsUrl: 'https://maps.googleapis.com/maps/api/staticmap',
   },
-  videos: { baseUrl: './assets/videos/' },
+  videos: {
+    earthFromOrbit: [
+      { src: 'https://media.brellow.example/videos/earth_seen_from_iss.mp4', type: 'video/mp4' },
+      { src: 'https://media.brellow.example/videos/earth_seen_from_iss.ogv', type: 'video/ogg' },
+      { src: 'https://media.brellow.example/videos/earth_seen_from_iss.webm', type: 'video/webm' },
+    ],
+  },
 };
 
 /**

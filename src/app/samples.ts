@@ -7,6 +7,7 @@ import { PROFILE_PAGE } from '../pages/profile/profile.screen';
 import { FACEBOOK_LOGIN_PAGE } from '../pages/facebook-login/facebook-login.screen';
 import { GOOGLE_LOGIN_PAGE } from '../pages/google-login/google-login.screen';
 import { TWITTER_LOGIN_PAGE } from '../pages/twitter-login/twitter-login.screen';
+import { VIDEO_PLAYLIST_PAGE } from '../pages/video-playlist/video-playlist.screen';
 import { LazyPage } from '../platform/ui';
 
 // Each screen's reference lives beside its page (`<screen>.screen.ts`); add a row here to list it.
@@ -42,4 +43,5 @@ export const SAMPLE_SCREENS: SampleScreen[] = [
   { title: 'Facebook sign-in', kind: 'page', page: FACEBOOK_LOGIN_PAGE },
   { title: 'Google sign-in', kind: 'page', page: GOOGLE_LOGIN_PAGE },
   { title: 'Twitter sign-in', kind: 'page', page: TWITTER_LOGIN_PAGE },
+  { title: 'Video playlist', kind: 'page', page: VIDEO_PLAYLIST_PAGE },
 ];
