@@ -83,11 +83,13 @@ test.describe('profile and followers', () => {
   test('the followers screen sits above the tabs; back restores the menu', async ({ page }) => {
     await openSample(page, 'Profile');
     await expect(indicator(page)).toHaveCount(0);
+    // A double tap opens one screen.
     await visiblePage(page, 'profile-page')
       .getByRole('button', { name: /Followers/ })
-      .click();
+      .dblclick();
     const followers = page.locator('.root-stack > followers-page.page');
     await expect(followers).toBeVisible();
+    await expect(followers).toHaveCount(1);
     await expect(page.locator('tabs-navigation')).toBeHidden();
 
     await followers.getByRole('button', { name: 'Back' }).click();
@@ -198,7 +200,9 @@ test.describe('layouts', () => {
   test('schedule: today first, upcoming shows its five, today again unchanged', async ({
     page,
   }) => {
-    await openLayout(page, 'Schedule');
+    await openSample(page, 'Layouts');
+    await visiblePage(page, 'layouts-page').getByRole('button', { name: 'Schedule' }).dblclick();
+    await expect(page.locator('schedule-page')).toHaveCount(1);
     const schedule = visiblePage(page, 'schedule-page');
     const subjects = schedule.locator('.event .item-title');
     const today = (scheduleFile.today as { subject: string }[]).map((e) => e.subject);

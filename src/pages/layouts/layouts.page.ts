@@ -57,6 +57,7 @@ export class LayoutsPage implements PageWillEnter {
   private readonly translate = inject(TranslateService);
   private readonly stack = inject(NavStack);
   private readonly logger = inject(Logger);
+  private opening: Promise<void> | null = null;
 
   onPageWillEnter(): void {
     const keys = ['SCHEDULE', 'LISTS', 'LISTS', 'GRID', 'NOTIFICATIONS', 'PROFILE'];
@@ -75,8 +76,11 @@ export class LayoutsPage implements PageWillEnter {
   }
 
   itemTapped(_event: Event, item: LayoutEntry): Promise<void> {
-    return this.stack
+    // A second tap while the first screen is still on its way opens nothing more.
+    this.opening ??= this.stack
       .push(item.component)
-      .catch((error: unknown) => this.logger.error(`Could not open ${item.title}`, error));
+      .catch((error: unknown) => this.logger.error(`Could not open ${item.title}`, error))
+      .finally(() => (this.opening = null));
+    return this.opening;
   }
 }

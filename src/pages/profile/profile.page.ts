@@ -48,6 +48,7 @@ export class ProfilePage implements PageLoaded {
   private readonly nav = inject(AppNav);
   private readonly stack = inject(NavStack);
   private readonly logger = inject(Logger);
+  private opening: Promise<void> | null = null;
 
   onPageLoaded(): void {
     void this.data.load(
@@ -87,9 +88,11 @@ export class ProfilePage implements PageLoaded {
   /** On the root stack, above the tab bar, once the menu is out of the way. */
   private openAboveTabs(page: PageRef, params?: { list: PersonModel[] }): Promise<void> {
     this.menu.close();
-    const stack = this.nav.rootStack ?? this.stack;
-    return stack
+    // A second tap while the first screen is still on its way opens nothing more.
+    this.opening ??= (this.nav.rootStack ?? this.stack)
       .push(page, params)
-      .catch((error: unknown) => this.logger.error('Could not open the screen', error));
+      .catch((error: unknown) => this.logger.error('Could not open the screen', error))
+      .finally(() => (this.opening = null));
+    return this.opening;
   }
 }
