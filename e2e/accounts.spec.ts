@@ -158,3 +158,159 @@ test.describe('linked accounts', () => {
     });
   }
 });
+
+const ACCOUNT_SCREENS = 'walkthrough-page, login-page, signup-page, forgot-password-page';
+
+/** On the tabs with nothing of the account screens left to go back to. */
+async function expectFreshTabs(page: Page) {
+  // The old tab screen goes once the new one has slid in.
+  await expect(page.locator('.root-stack > .page')).toHaveCount(1);
+  await expect(page.locator(ACCOUNT_SCREENS)).toHaveCount(0);
+  await expect(visiblePage(page, 'home-page')).toBeVisible();
+  await expect(
+    visiblePage(page, 'home-page').getByRole('button', { name: 'Open menu' }),
+  ).toBeVisible();
+  await page.goBack();
+  await page.waitForTimeout(300);
+  await expect(page.locator(ACCOUNT_SCREENS)).toHaveCount(0);
+}
+
+test.describe('account screens', () => {
+  const forms = [
+    { sample: 'Login', selector: 'login-page', fields: ['Email', 'Password'], submit: 'Log in' },
+    {
+      sample: 'Sign up',
+      selector: 'signup-page',
+      fields: ['Email', 'Password', 'Confirm password'],
+      submit: 'Sign up',
+    },
+    {
+      sample: 'Forgot password',
+      selector: 'forgot-password-page',
+      fields: ['Email'],
+      submit: 'Reset password',
+    },
+  ];
+  for (const f of forms) {
+    test(`${f.sample}: the submit button waits for every field, then leads to fresh tabs`, async ({
+      page,
+    }) => {
+      const { lines } = watchConsole(page);
+      await openSample(page, f.sample);
+      const screen = visiblePage(page, f.selector);
+      const submit = screen.getByRole('button', { name: f.submit, exact: true });
+      await settle(page);
+      expect(await violations(page), f.sample).toEqual([]);
+      for (const [i, field] of f.fields.entries()) {
+        await expect(submit).toBeDisabled();
+        // Different passwords are accepted: the form only asks for every field.
+        await screen
+          .getByRole('textbox', { name: field, exact: true })
+          .or(screen.getByLabel(field, { exact: true }))
+          .first()
+          .fill(
+            i === 2
+              ? 'other-Secret-2'
+              : `${field.toLowerCase().replace(' ', '')}-Secret-1@x.example`,
+          );
+      }
+      await expect(submit).toBeEnabled();
+      await submit.click();
+      await expectFreshTabs(page);
+      expect(lines.map((l) => l.text).join('\n')).not.toContain('Secret');
+    });
+  }
+
+  test('login with an earlier Facebook sign-in reaches the tabs without the dialog', async ({
+    page,
+  }) => {
+    await openApp(page, 'samples');
+    await openSample(page, 'Facebook sign-in');
+    await visiblePage(page, 'facebook-login-page')
+      .getByRole('button', { name: 'Connect with Facebook' })
+      .click();
+    await signInDialog(page, 'Facebook')
+      .getByRole('button', { name: /Continue as/ })
+      .click();
+    await expect(
+      visiblePage(page, 'facebook-login-page').getByRole('heading', { name: 'Mira Sandoval' }),
+    ).toBeVisible();
+    await page.reload();
+    await openSample(page, 'Login');
+    await visiblePage(page, 'login-page')
+      .getByRole('button', { name: 'Log in with Facebook' })
+      .click();
+    await expectFreshTabs(page);
+    await expect(signInDialog(page, 'Facebook')).toHaveCount(0);
+  });
+
+  test('Google asks once; after that the silent sign-in lets sign-up through without asking', async ({
+    page,
+  }) => {
+    await openSample(page, 'Sign up');
+    await visiblePage(page, 'signup-page')
+      .getByRole('button', { name: 'Sign up with Google' })
+      .click();
+    await signInDialog(page, 'Google')
+      .getByRole('button', { name: 'Continue as Theo Marchetti' })
+      .click();
+    await expectFreshTabs(page);
+    await page.goto('about:blank');
+    await openSample(page, 'Sign up');
+    await visiblePage(page, 'signup-page')
+      .getByRole('button', { name: 'Sign up with Google' })
+      .click();
+    await expectFreshTabs(page);
+    await expect(signInDialog(page, 'Google')).toHaveCount(0);
+  });
+
+  test('a cancelled sign-in leaves the form as typed and logs the provider line', async ({
+    page,
+  }) => {
+    const { lines } = watchConsole(page);
+    await openSample(page, 'Login');
+    const screen = visiblePage(page, 'login-page');
+    await screen.getByRole('textbox', { name: 'Email' }).fill('ann@example.com');
+    await screen.getByLabel('Password', { exact: true }).fill('Tr0ub4dor-pass');
+    for (const provider of ['Facebook', 'Google', 'Twitter']) {
+      await screen.getByRole('button', { name: `Log in with ${provider}` }).click();
+      await signInDialog(page, provider).getByRole('button', { name: 'Cancel' }).click();
+      await expect(signInDialog(page, provider)).toHaveCount(0);
+      await expect
+        .poll(() => lines.some((l) => l.text.includes(`${provider} Login error`)))
+        .toBe(true);
+    }
+    await expect(screen.getByRole('textbox', { name: 'Email' })).toHaveValue('ann@example.com');
+    await expect(screen.getByLabel('Password', { exact: true })).toHaveValue('Tr0ub4dor-pass');
+    expect(lines.map((l) => l.text).join('\n')).not.toContain('Tr0ub4dor');
+  });
+
+  test('sign-up keeps what was typed across the legal texts', async ({ page }) => {
+    await openSample(page, 'Sign up');
+    const screen = visiblePage(page, 'signup-page');
+    await screen.getByRole('textbox', { name: 'Email' }).fill('bo@example.com');
+    for (const [link, title] of [
+      ['Privacy Policy', 'Privacy Policy'],
+      ['Terms of use', 'Terms'],
+    ]) {
+      await screen.getByRole('button', { name: link }).click();
+      const modal = page.getByRole('dialog', { name: title });
+      await expect(modal).toBeVisible();
+      await modal.getByRole('button', { name: /Close|Cancel/ }).click();
+      await expect(modal).toHaveCount(0);
+    }
+    await expect(screen.getByRole('textbox', { name: 'Email' })).toHaveValue('bo@example.com');
+  });
+
+  test('the walkthrough hides Skip once tapped and stays on its one slide', async ({ page }) => {
+    await openSample(page, 'Walkthrough');
+    const screen = visiblePage(page, 'walkthrough-page');
+    await expect(screen.getByRole('heading', { name: 'Welcome!' })).toBeVisible();
+    await expect(screen.getByRole('img', { name: 'app logo' })).toBeVisible();
+    await settle(page);
+    expect(await violations(page), 'walkthrough').toEqual([]);
+    await screen.getByRole('button', { name: 'Skip' }).click();
+    await expect(screen.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+    await expect(screen.getByRole('heading', { name: 'Welcome!' })).toBeInViewport();
+  });
+});

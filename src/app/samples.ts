@@ -1,4 +1,8 @@
 import { FEED_PAGE } from '../pages/feed/feed.screen';
+import { FORGOT_PASSWORD_PAGE } from '../pages/forgot-password/forgot-password.screen';
+import { LOGIN_PAGE } from '../pages/login/login.screen';
+import { SIGNUP_PAGE } from '../pages/signup/signup.screen';
+import { WALKTHROUGH_PAGE } from '../pages/walkthrough/walkthrough.screen';
 import { FORMS_PAGE } from '../pages/forms/forms.screen';
 import { LAYOUTS_PAGE } from '../pages/layouts/layouts.screen';
 import { LISTING_PAGE } from '../pages/listing/listing.screen';
@@ -44,4 +48,8 @@ export const SAMPLE_SCREENS: SampleScreen[] = [
   { title: 'Google sign-in', kind: 'page', page: GOOGLE_LOGIN_PAGE },
   { title: 'Twitter sign-in', kind: 'page', page: TWITTER_LOGIN_PAGE },
   { title: 'Video playlist', kind: 'page', page: VIDEO_PLAYLIST_PAGE },
+  { title: 'Walkthrough', kind: 'page', page: WALKTHROUGH_PAGE },
+  { title: 'Login', kind: 'page', page: LOGIN_PAGE },
+  { title: 'Sign up', kind: 'page', page: SIGNUP_PAGE },
+  { title: 'Forgot password', kind: 'page', page: FORGOT_PASSWORD_PAGE },
 ];

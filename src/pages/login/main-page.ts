@@ -1,0 +1,26 @@
+import { Logger } from '../../platform/logger';
+import { NavStack } from '../../platform/ui';
+import { TabsNavigationPage } from '../tabs-navigation/tabs-navigation.page';
+
+/**
+ * The way out of the account screens: the stack that holds them gets a fresh tab screen as
+ * its only page, so Back never returns to them. A second way out while one runs is ignored.
+ */
+export class MainPageExit {
+  readonly main_page = { component: TabsNavigationPage };
+  private leaving = false;
+
+  constructor(
+    private readonly stack: NavStack,
+    private readonly logger: Logger,
+  ) {}
+
+  go(): void {
+    if (this.leaving) return;
+    this.leaving = true;
+    this.stack.setRoot(this.main_page.component).catch((error: unknown) => {
+      this.leaving = false;
+      this.logger.error('Could not open the main page', error);
+    });
+  }
+}
