@@ -75,3 +75,40 @@ test.describe('in the Android shell', () => {
     await expect(page.locator('.share-sheet')).toHaveCount(0);
   });
 });
+
+test.describe('sign-in records in the Android shell', () => {
+  test.beforeEach(async ({ page }) => simulateAndroidShell(page));
+
+  test('are stored in the phone preferences and restored from them after a restart', async ({
+    page,
+  }) => {
+    await openApp(page, 'samples');
+    await visiblePage(page, 'samples-page').getByRole('button', { name: 'Google sign-in' }).click();
+    const screen = () => visiblePage(page, 'google-login-page');
+    await screen().getByRole('button', { name: 'Connect with google' }).click();
+    await page
+      .getByRole('alertdialog', { name: 'Sign in with Google' })
+      .getByRole('button', { name: 'Continue as Theo Marchetti' })
+      .click();
+    await expect(screen().getByRole('heading', { name: 'Theo Marchetti' })).toBeVisible();
+
+    const stored = async () =>
+      (await bridgeCalls(page, 'Preferences')).find(
+        (c) => c.method === 'set' && c.options?.['key'] === 'google_user',
+      );
+    await expect.poll(stored).toBeTruthy();
+    expect(JSON.parse(String((await stored())?.options?.['value']))).toMatchObject({
+      name: 'Theo Marchetti',
+    });
+    expect(await page.evaluate(() => localStorage.getItem('google_user'))).toBeNull();
+
+    await page.reload();
+    await visiblePage(page, 'samples-page').getByRole('button', { name: 'Google sign-in' }).click();
+    await expect(screen().getByRole('heading', { name: 'Theo Marchetti' })).toBeVisible();
+    expect(await bridgeCalls(page, 'Preferences')).toContainEqual({
+      plugin: 'Preferences',
+      method: 'get',
+      options: { key: 'google_user' },
+    });
+  });
+});

@@ -56,3 +56,26 @@ test('no inline script and nothing loose by default', () => {
   assert.ok(!/<script(?![^>]*\bsrc=)[^>]*>/i.test(html), 'no inline <script> in the host page');
   assert.ok(!/\son[a-z]+=/i.test(html), 'no inline event handler in the host page');
 });
+
+test("inside the phone shell the app's own pages are admitted, and nothing wider", () => {
+  const csp = policy();
+  const shell = readFileSync(new URL('../capacitor.config.ts', import.meta.url), 'utf8');
+  // Android serves the app from https://localhost, which 'self' covers; iOS from a scheme of
+  // its own, which must be named.
+  assert.match(shell, /androidScheme:\s*'https'/);
+  assert.doesNotMatch(shell, /hostname:|url:|allowNavigation|cleartext:\s*true/);
+  for (const directive of [
+    'script-src',
+    'style-src',
+    'img-src',
+    'connect-src',
+    'media-src',
+    'font-src',
+  ])
+    assert.ok(csp[directive].includes('capacitor://localhost'), `${directive} admits the shell`);
+  const loose = /^(\*|[a-z-]+:|https?:\/\/localhost(:\d+)?|file:.*|capacitor:\/\/\*.*)$/;
+  for (const [directive, sources] of Object.entries(csp))
+    for (const source of sources)
+      if (!['data:', 'blob:'].includes(source))
+        assert.doesNotMatch(source, loose, `${directive} admits no more than the shell: ${source}`);
+});
