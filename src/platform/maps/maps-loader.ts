@@ -1,47 +1,50 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { APP_CONFIG } from '../../app/app-config';
-import { Logger } from '../logger';
+import type { MapsApi } from './maps-api';
+
+export interface MapsSettings {
+  /** Empty: the offline backend. */
+  apiKey: string;
+}
+
+let loading: Promise<MapsApi> | null = null;
 
 /**
- * Loads the maps library on demand, the first time a maps screen needs it, so that
- * start-up never waits for or fails on an outside server. Without a configured key
- * it answers `null` and the caller uses the offline backend.
+ * Loads the maps library the first time a maps screen is opened, so that start-up never
+ * waits for or fails on an outside server. With a key it is the real library (version
+ * "3.exp" with places); without one, the offline backend bundled in its own chunk.
+ * A failed load is forgotten so that the next opening tries again.
  */
-@Injectable({ providedIn: 'root' })
-export class MapsLoader {
-  private readonly config = inject(APP_CONFIG);
-  private readonly doc = inject(DOCUMENT);
-  private readonly logger = inject(Logger);
-  private loading: Promise<unknown | null> | null = null;
-
-  get configured(): boolean {
-    return !!this.config.maps.apiKey;
-  }
-
-  /** The script address: the configured service with `v=3.exp` and `libraries=places`. */
-  scriptUrl(): string {
-    const url = new URL(this.config.maps.scriptUrl);
-    url.searchParams.set('key', this.config.maps.apiKey);
-    url.searchParams.set('v', '3.exp');
-    url.searchParams.set('libraries', 'places');
-    return url.toString();
-  }
-
-  load(): Promise<unknown | null> {
-    if (!this.configured) return Promise.resolve(null);
-    this.loading ??= new Promise<unknown>((resolve, reject) => {
-      const script = this.doc.createElement('script');
-      script.src = this.scriptUrl();
-      script.async = true;
-      script.onload = () =>
-        resolve((globalThis as { google?: { maps?: unknown } }).google?.maps ?? null);
-      script.onerror = () => reject(new Error('The maps library could not be loaded'));
-      this.doc.head.appendChild(script);
-    }).catch((error) => {
-      this.logger.error('Maps library error', error);
-      this.loading = null;
+export function loadMapsApi(settings: MapsSettings): Promise<MapsApi> {
+  loading ??= (settings.apiKey ? loadRealLibrary(settings.apiKey) : loadOfflineBackend()).catch(
+    (error: unknown) => {
+      loading = null;
       throw error;
-    });
-    return this.loading;
-  }
+    },
+  );
+  return loading;
+}
+
+async function loadRealLibrary(key: string): Promise<MapsApi> {
+  const { setOptions, importLibrary } = await import('@googlemaps/js-api-loader');
+  setOptions({ key, v: '3.exp', libraries: ['places'] });
+  // Each import fills its part of the `google.maps` namespace the app then uses.
+  await Promise.all([
+    importLibrary('maps'),
+    importLibrary('marker'),
+    importLibrary('routes'),
+    importLibrary('geocoding'),
+    importLibrary('places'),
+  ]);
+  const maps = (globalThis as { google?: { maps?: unknown } }).google?.maps;
+  if (!maps) throw new Error('The maps library loaded without its namespace');
+  return maps as MapsApi;
+}
+
+async function loadOfflineBackend(): Promise<MapsApi> {
+  const { offlineMaps } = await import('./offline/offline-maps');
+  return offlineMaps();
+}
+
+/** Lets tests start again from an unloaded library. */
+export function forgetLoadedMapsApi(): void {
+  loading = null;
 }
