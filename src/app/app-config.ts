@@ -21,7 +21,7 @@ export interface AppConfig {
   facebook: { appId: string; sdkUrl: string; graphUrl: string };
   google: { clientId: string; sdkUrl: string };
   twitter: { enabled: boolean };
-  maps: { apiKey: string; scriptUrl: string; staticMapsUrl: string };
+  maps: { apiKey: string; staticMapsUrl: string };
   /** Web addresses of the one playlist video that is not bundled: one clip in several formats. */
   videos: { earthFromOrbit: { src: string; type: string }[] };
 }
@@ -42,7 +42,6 @@ const defaults: AppConfig = {
   twitter: { enabled: false },
   maps: {
     apiKey: '',
-    scriptUrl: 'https://maps.googleapis.com/maps/api/js',
     staticMapsUrl: 'https://maps.googleapis.com/maps/api/staticmap',
   },
   videos: {

@@ -6,6 +6,7 @@ import { WALKTHROUGH_PAGE } from '../pages/walkthrough/walkthrough.screen';
 import { FORMS_PAGE } from '../pages/forms/forms.screen';
 import { LAYOUTS_PAGE } from '../pages/layouts/layouts.screen';
 import { LISTING_PAGE } from '../pages/listing/listing.screen';
+import { MAPS_PAGE } from '../pages/maps/maps.screen';
 import { PRIVACY_POLICY_PAGE } from '../pages/privacy-policy/privacy-policy.screen';
 import { PROFILE_PAGE } from '../pages/profile/profile.screen';
 import { FACEBOOK_LOGIN_PAGE } from '../pages/facebook-login/facebook-login.screen';
@@ -52,4 +53,5 @@ export const SAMPLE_SCREENS: SampleScreen[] = [
   { title: 'Login', kind: 'page', page: LOGIN_PAGE },
   { title: 'Sign up', kind: 'page', page: SIGNUP_PAGE },
   { title: 'Forgot password', kind: 'page', page: FORGOT_PASSWORD_PAGE },
+  { title: 'Google Maps', kind: 'page', page: MAPS_PAGE },
 ];

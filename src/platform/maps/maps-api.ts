@@ -29,7 +29,10 @@ export interface MapOptions {
 }
 
 export interface MapsMap {
-  fitBounds(bounds: LatLngBounds | google.maps.LatLngBoundsLiteral): void;
+  fitBounds(
+    bounds: LatLngBounds | google.maps.LatLngBoundsLiteral,
+    padding?: number | google.maps.Padding,
+  ): void;
   getCenter(): LatLng | undefined;
   getZoom(): number | undefined;
   setCenter(center: LatLng | LatLngLiteral): void;
@@ -123,7 +126,10 @@ export interface DistanceMatrixClient {
 
 export interface MapsApi {
   LatLng: new (lat: number, lng: number) => LatLng;
-  LatLngBounds: new (sw?: LatLng | LatLngLiteral | null, ne?: LatLng | LatLngLiteral | null) => LatLngBounds;
+  LatLngBounds: new (
+    sw?: LatLng | LatLngLiteral | null,
+    ne?: LatLng | LatLngLiteral | null,
+  ) => LatLngBounds;
   Point: new (x: number, y: number) => google.maps.Point;
   Map: new (element: HTMLElement, options?: MapOptions) => MapsMap;
   Marker: new (options: MarkerOptions) => MapsMarker;

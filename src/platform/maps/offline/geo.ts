@@ -16,7 +16,7 @@ export class LatLng implements google.maps.LatLng {
 
   constructor(lat: number, lng: number) {
     this.latitude = Math.max(-90, Math.min(90, lat));
-    this.longitude = ((((lng + 180) % 360) + 360) % 360) - 180;
+    this.longitude = lng >= -180 && lng <= 180 ? lng : ((((lng + 180) % 360) + 360) % 360) - 180;
   }
 
   static from(point: LatLngLike): LatLng {
@@ -62,10 +62,11 @@ export class LatLngBounds implements google.maps.LatLngBounds {
     if (ne) this.extend(ne);
   }
 
-  static fromLiteral(box: google.maps.LatLngBounds | google.maps.LatLngBoundsLiteral): LatLngBounds {
+  static fromLiteral(
+    box: google.maps.LatLngBounds | google.maps.LatLngBoundsLiteral,
+  ): LatLngBounds {
     if (box instanceof LatLngBounds) return box;
-    const literal =
-      'toJSON' in box ? box.toJSON() : (box as google.maps.LatLngBoundsLiteral);
+    const literal = 'toJSON' in box ? box.toJSON() : (box as google.maps.LatLngBoundsLiteral);
     return new LatLngBounds(
       { lat: literal.south, lng: literal.west },
       { lat: literal.north, lng: literal.east },
@@ -101,7 +102,12 @@ export class LatLngBounds implements google.maps.LatLngBounds {
 
   intersects(other: google.maps.LatLngBounds | google.maps.LatLngBoundsLiteral): boolean {
     const b = LatLngBounds.fromLiteral(other).toJSON();
-    return !(b.south > this.north || b.north < this.south || b.west > this.east || b.east < this.west);
+    return !(
+      b.south > this.north ||
+      b.north < this.south ||
+      b.west > this.east ||
+      b.east < this.west
+    );
   }
 
   equals(other: google.maps.LatLngBounds | google.maps.LatLngBoundsLiteral | null): boolean {

@@ -30,8 +30,13 @@ const REFERENCE = project({ lat: 40.7831, lng: -73.9712 });
 const MIN_ZOOM = 10;
 const MAX_ZOOM = 19;
 const FIT_PADDING = 40;
+/** Our drawing has no more detail to show beyond this when fitting a box. */
+const MAX_FIT_ZOOM = 17;
 
-function svg<K extends keyof SVGElementTagNameMap>(tag: K, attrs: Record<string, string | number> = {}) {
+function svg<K extends keyof SVGElementTagNameMap>(
+  tag: K,
+  attrs: Record<string, string | number> = {},
+) {
   const node = document.createElementNS(SVG, tag);
   for (const [k, v] of Object.entries(attrs)) node.setAttribute(k, String(v));
   return node;
@@ -87,7 +92,7 @@ export class OfflineMap implements MapsMap {
   private zoom: number;
   private width = 0;
   private height = 0;
-  private pendingFit: LatLngBounds | null = null;
+  private pendingFit: { box: LatLngBounds; padding?: number | google.maps.Padding } | null = null;
   private idleTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly events = new Listeners();
   private readonly root: HTMLDivElement;
@@ -115,7 +120,10 @@ export class OfflineMap implements MapsMap {
     this.root.tabIndex = 0;
     this.root.setAttribute('role', 'region');
     this.root.setAttribute('aria-roledescription', 'map');
-    this.root.setAttribute('aria-label', 'Map. Drag, pinch or use the arrow keys and + or − to move it.');
+    this.root.setAttribute(
+      'aria-label',
+      'Map. Drag, pinch or use the arrow keys and + or − to move it.',
+    );
     Object.assign(this.root.style, {
       position: 'absolute',
       inset: '0',
@@ -150,18 +158,31 @@ export class OfflineMap implements MapsMap {
     for (const road of ROADS) {
       const d = pathData(road.points, false);
       const into = road.kind === 'minor' ? [this.minorRoads] : [this.majorCasing, this.majorRoads];
-      for (const g of into) g.appendChild(svg('path', { d, 'vector-effect': 'non-scaling-stroke' }));
+      for (const g of into)
+        g.appendChild(svg('path', { d, 'vector-effect': 'non-scaling-stroke' }));
     }
     this.routeLayer = svg('g', {
       fill: 'none',
       'stroke-linecap': 'round',
       'stroke-linejoin': 'round',
     });
-    this.world.append(land, parks, ponds, this.minorRoads, this.majorCasing, this.majorRoads, this.routeLayer);
+    this.world.append(
+      land,
+      parks,
+      ponds,
+      this.minorRoads,
+      this.majorCasing,
+      this.majorRoads,
+      this.routeLayer,
+    );
     ground.appendChild(this.world);
 
     this.overlaySvg = svg('svg', { width: '100%', height: '100%' });
-    Object.assign(this.overlaySvg.style, { position: 'absolute', inset: '0', pointerEvents: 'none' });
+    Object.assign(this.overlaySvg.style, {
+      position: 'absolute',
+      inset: '0',
+      pointerEvents: 'none',
+    });
     this.labelLayer = svg('g', {
       'font-family': 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif',
       'text-anchor': 'middle',
@@ -207,23 +228,36 @@ export class OfflineMap implements MapsMap {
     this.viewChanged();
   }
 
-  fitBounds(bounds: google.maps.LatLngBounds | google.maps.LatLngBoundsLiteral): void {
+  /** Like the real map: the box, with `padding` pixels kept clear at the sides, at a whole zoom level. */
+  fitBounds(
+    bounds: google.maps.LatLngBounds | google.maps.LatLngBoundsLiteral,
+    padding: number | google.maps.Padding = FIT_PADDING,
+  ): void {
     const box = LatLngBounds.fromLiteral(bounds);
     if (box.isEmpty()) return;
     if (!this.width || !this.height) {
-      this.pendingFit = box;
+      this.pendingFit = { box, padding };
       return;
     }
+    const pad =
+      typeof padding === 'number'
+        ? { top: padding, right: padding, bottom: padding, left: padding }
+        : { top: 0, right: 0, bottom: 0, left: 0, ...padding };
     const sw = project(box.getSouthWest().toJSON());
     const ne = project(box.getNorthEast().toJSON());
     const spanX = Math.max(Math.abs(ne.x - sw.x), 1e-9);
     const spanY = Math.max(Math.abs(sw.y - ne.y), 1e-9);
     const fit = Math.min(
-      Math.max(this.width - 2 * FIT_PADDING, 1) / spanX,
-      Math.max(this.height - 2 * FIT_PADDING, 1) / spanY,
+      Math.max(this.width - pad.left - pad.right, 1) / spanX,
+      Math.max(this.height - pad.top - pad.bottom, 1) / spanY,
     );
-    this.zoom = clampZoom(Math.floor(Math.log2(fit)));
-    this.center = unproject({ x: (sw.x + ne.x) / 2, y: (sw.y + ne.y) / 2 });
+    this.zoom = clampZoom(Math.min(MAX_FIT_ZOOM, Math.floor(Math.log2(fit))));
+    // The box's centre goes to the centre of the area left clear.
+    const k = 2 ** this.zoom;
+    this.center = unproject({
+      x: (sw.x + ne.x) / 2 - (pad.left - pad.right) / 2 / k,
+      y: (sw.y + ne.y) / 2 - (pad.top - pad.bottom) / 2 / k,
+    });
     this.viewChanged();
   }
 
@@ -264,9 +298,9 @@ export class OfflineMap implements MapsMap {
     this.width = width;
     this.height = height;
     if (this.pendingFit && width && height) {
-      const box = this.pendingFit;
+      const { box, padding } = this.pendingFit;
       this.pendingFit = null;
-      this.fitBounds(box);
+      this.fitBounds(box, padding);
     } else this.viewChanged();
   }
 
@@ -342,7 +376,10 @@ export class OfflineMap implements MapsMap {
     };
     const spread = () => {
       const [a, b] = [...pointers.values()];
-      return { distance: Math.hypot(a.x - b.x, a.y - b.y), mid: { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 } };
+      return {
+        distance: Math.hypot(a.x - b.x, a.y - b.y),
+        mid: { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 },
+      };
     };
     this.root.addEventListener('pointerdown', (e) => {
       this.root.setPointerCapture?.(e.pointerId);
@@ -362,7 +399,8 @@ export class OfflineMap implements MapsMap {
         pointers.set(e.pointerId, now);
         const { distance, mid } = spread();
         this.moveBy(mid.x - before.x, mid.y - before.y);
-        if (pinch.distance > 0) this.zoomAround(pinch.zoom + Math.log2(distance / pinch.distance), mid.x, mid.y);
+        if (pinch.distance > 0)
+          this.zoomAround(pinch.zoom + Math.log2(distance / pinch.distance), mid.x, mid.y);
       } else pointers.set(e.pointerId, now);
       this.render();
     });

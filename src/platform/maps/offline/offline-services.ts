@@ -39,7 +39,8 @@ export const fold = (text: string) =>
 /** Where each word of `text` starts, in the folded text. */
 function wordStarts(folded: string): number[] {
   const out: number[] = [];
-  for (let i = 0; i < folded.length; i++) if (folded[i] !== ' ' && (i === 0 || folded[i - 1] === ' ')) out.push(i);
+  for (let i = 0; i < folded.length; i++)
+    if (folded[i] !== ' ' && (i === 0 || folded[i - 1] === ' ')) out.push(i);
   return out;
 }
 
@@ -59,7 +60,11 @@ function match(entry: GazetteerEntry, query: string): { rank: number; offset: nu
   return { rank: 1, offset };
 }
 
-function prediction(entry: GazetteerEntry, queryLength: number, offset: number): AutocompletePrediction {
+function prediction(
+  entry: GazetteerEntry,
+  queryLength: number,
+  offset: number,
+): AutocompletePrediction {
   const description = describe(entry);
   const secondary = description.slice(entry.name.length + 2);
   const length = Math.min(queryLength, description.length - offset);
@@ -94,7 +99,7 @@ export class OfflineAutocompleteService implements AutocompleteClient {
           .filter((r): r is { entry: GazetteerEntry; m: { rank: number; offset: number } } => !!r.m)
           .sort((a, b) => a.m.rank - b.m.rank)
           .slice(0, MAX_PREDICTIONS)
-          .map(({ entry, m }) => prediction(entry, request.input.trim().length, m.offset))
+          .map(({ entry, m }) => prediction(entry, query.length, m.offset))
       : [];
     return new Promise((resolve) =>
       later(() => {
@@ -175,14 +180,21 @@ export class OfflinePlacesService implements PlacesClient {
     const wanted = request.types ?? [];
     const found =
       center && (!wanted.length || wanted.includes('restaurant'))
-        ? RESTAURANTS.map((r) => ({ r, d: distanceBetween(center, { lat: r.at[0], lng: r.at[1] }) }))
+        ? RESTAURANTS.map((r) => ({
+            r,
+            d: distanceBetween(center, { lat: r.at[0], lng: r.at[1] }),
+          }))
             .filter(({ d }) => d <= request.radius)
             .sort((a, b) => a.d - b.d)
         : [];
     later(() => {
       const now = new Date();
       if (!center) callback(null, 'INVALID_REQUEST');
-      else if (found.length) callback(found.map(({ r }) => placeResult(r, now)), 'OK');
+      else if (found.length)
+        callback(
+          found.map(({ r }) => placeResult(r, now)),
+          'OK',
+        );
       else callback([], 'ZERO_RESULTS');
     });
   }
@@ -224,7 +236,16 @@ function walk(from: LatLngLiteral, to: LatLngLiteral): Walk | null {
   };
 }
 
-const COMPASS = ['north', 'northeast', 'east', 'southeast', 'south', 'southwest', 'west', 'northwest'];
+const COMPASS = [
+  'north',
+  'northeast',
+  'east',
+  'southeast',
+  'south',
+  'southwest',
+  'west',
+  'northwest',
+];
 
 function bearing(a: LatLng, b: LatLng): number {
   const dy = b.lat() - a.lat();
@@ -246,7 +267,10 @@ function directionsResult(from: LatLngLiteral, to: LatLngLiteral, route: Walk): 
     }
     return {
       distance: { text: distanceText(leg.metres), value: Math.round(leg.metres) },
-      duration: { text: durationText(leg.metres / WALKING_SPEED_MPS), value: Math.round(leg.metres / WALKING_SPEED_MPS) },
+      duration: {
+        text: durationText(leg.metres / WALKING_SPEED_MPS),
+        value: Math.round(leg.metres / WALKING_SPEED_MPS),
+      },
       encoded_lat_lngs: '',
       end_location: leg.to,
       end_point: leg.to,
@@ -262,7 +286,11 @@ function directionsResult(from: LatLngLiteral, to: LatLngLiteral, route: Walk): 
   const start = new LatLng(from.lat, from.lng);
   const end = new LatLng(to.lat, to.lng);
   return {
-    request: { origin: start, destination: end, travelMode: 'WALKING' } as unknown as google.maps.DirectionsRequest,
+    request: {
+      origin: start,
+      destination: end,
+      travelMode: 'WALKING',
+    } as unknown as google.maps.DirectionsRequest,
     routes: [
       {
         bounds,
@@ -283,7 +311,9 @@ function directionsResult(from: LatLngLiteral, to: LatLngLiteral, route: Walk): 
         overview_path: route.path,
         overview_polyline: '',
         summary: '',
-        warnings: ['Walking directions are in beta. Use caution – this route may be missing sidewalks or pedestrian paths.'],
+        warnings: [
+          'Walking directions are in beta. Use caution – this route may be missing sidewalks or pedestrian paths.',
+        ],
         waypoint_order: [],
       },
     ],
@@ -315,7 +345,12 @@ export class OfflineDirectionsService implements DirectionsClient {
 
 export class OfflineDistanceMatrixService implements DistanceMatrixClient {
   getDistanceMatrix(
-    request: { origins: PlaceByLocation[]; destinations: PlaceByLocation[]; travelMode: string; unitSystem: number },
+    request: {
+      origins: PlaceByLocation[];
+      destinations: PlaceByLocation[];
+      travelMode: string;
+      unitSystem: number;
+    },
     callback: (response: DistanceMatrixResponse | null, status: string) => void,
   ): Promise<DistanceMatrixResponse | null> {
     const origins = (request.origins ?? []).map(pointOf);
@@ -326,9 +361,11 @@ export class OfflineDistanceMatrixService implements DistanceMatrixClient {
       destinationAddresses: destinations.map(address),
       rows: origins.map((from) => ({
         elements: destinations.map((to) => {
-          if (!from || !to) return { status: 'NOT_FOUND' } as google.maps.DistanceMatrixResponseElement;
+          if (!from || !to)
+            return { status: 'NOT_FOUND' } as google.maps.DistanceMatrixResponseElement;
           const route = walk(from, to);
-          if (!route) return { status: 'ZERO_RESULTS' } as google.maps.DistanceMatrixResponseElement;
+          if (!route)
+            return { status: 'ZERO_RESULTS' } as google.maps.DistanceMatrixResponseElement;
           return {
             status: 'OK',
             distance: { text: distanceText(route.metres), value: Math.round(route.metres) },

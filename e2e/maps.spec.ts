@@ -1,0 +1,108 @@
+import { Page } from '@playwright/test';
+import { expect, test, visiblePage, watchConsole } from './support/app';
+
+const TOAST = /^That's (\d+ m|\d+\.\d km) away and will take \d+ mins?$/;
+
+async function openMaps(page: Page) {
+  await page.goto('./#/samples');
+  await page.getByRole('button', { name: 'Google Maps' }).click();
+  const screen = visiblePage(page, 'maps-page');
+  await expect(screen.getByRole('heading', { name: 'Google Maps' })).toBeVisible();
+  // The loading indicator goes once the map is ready.
+  await expect(page.locator('.loading-overlay')).toHaveCount(0);
+  return {
+    screen,
+    search: screen.getByRole('searchbox'),
+    predictions: screen.locator('.prediction'),
+    cards: screen.locator('.place-card'),
+    markers: screen.locator('.offline-marker'),
+    route: screen.locator('.offline-route path'),
+    locate: screen.getByRole('button', { name: 'Use my location' }),
+    toast: page.locator('.toast'),
+  };
+}
+
+test.describe('maps', () => {
+  test.describe('with the position granted', () => {
+    test.use({
+      geolocation: { latitude: 40.78509, longitude: -73.96829 },
+      permissions: ['geolocation'],
+    });
+
+    test('predictions follow the text and a chosen one routes to its first restaurant', async ({
+      page,
+    }) => {
+      const maps = await openMaps(page);
+      await expect(maps.screen.locator('.offline-map')).toBeVisible();
+      await maps.search.pressSequentially('Lincoln');
+      await expect(maps.predictions).toHaveText([
+        'Lincoln Center for the Performing Arts, 10 Lincoln Center Plaza, New York, NY, USA',
+      ]);
+      await maps.search.fill('');
+      await expect(maps.predictions).toHaveCount(0);
+      // Nothing comes back later for an empty box.
+      await page.waitForTimeout(300);
+      await expect(maps.predictions).toHaveCount(0);
+
+      await maps.search.pressSequentially('times');
+      await maps.predictions.filter({ hasText: 'Times Square' }).click();
+      await expect(maps.search).toHaveValue('Times Square, Broadway & 7th Ave, New York, NY, USA');
+      await expect(maps.predictions).toHaveCount(0);
+      await expect(maps.cards.first()).toHaveAttribute('aria-pressed', 'true');
+      await expect(maps.toast).toHaveText(TOAST);
+      await expect(maps.route).not.toHaveCount(0);
+      const count = await maps.cards.count();
+      await expect(maps.markers).toHaveCount(count + 1);
+      await expect(maps.screen.locator('.offline-marker[data-color="#ae75e7"]')).toHaveCount(1);
+      await expect(maps.screen.locator('.offline-marker[data-color="#00e9d5"]')).toHaveCount(1);
+      await expect(maps.locate).toHaveAttribute('aria-pressed', 'false');
+    });
+
+    test('the phone position starts a search; cards switch the route; clearing removes it all', async ({
+      page,
+    }) => {
+      const maps = await openMaps(page);
+      await maps.locate.click();
+      await expect(maps.search).toHaveValue('40.79, -73.97');
+      await expect(maps.locate).toHaveAttribute('aria-pressed', 'true');
+      await expect(maps.toast).toHaveText(TOAST);
+      const firstRoute = await maps.route.last().getAttribute('d');
+
+      await maps.cards.nth(3).click();
+      await expect(maps.cards.nth(3)).toHaveAttribute('aria-pressed', 'true');
+      await expect(maps.cards.first()).toHaveAttribute('aria-pressed', 'false');
+      await expect(maps.toast).toHaveCount(1);
+      await expect(maps.route.last()).not.toHaveAttribute('d', firstRoute!);
+      const secondRoute = await maps.route.last().getAttribute('d');
+
+      // The chosen card again: no new toast, the same route.
+      await expect(maps.toast).toHaveCount(0, { timeout: 4000 });
+      await maps.cards.nth(3).click();
+      await page.waitForTimeout(400);
+      await expect(maps.toast).toHaveCount(0);
+      await expect(maps.route.last()).toHaveAttribute('d', secondRoute!);
+      await expect(maps.locate).toHaveAttribute('aria-pressed', 'true');
+
+      await maps.screen.getByRole('button', { name: 'Clear search' }).click();
+      await expect(maps.search).toHaveValue('');
+      await expect(maps.cards).toHaveCount(0);
+      await expect(maps.markers).toHaveCount(0);
+      await expect(maps.route).toHaveCount(0);
+      await expect(maps.locate).toHaveAttribute('aria-pressed', 'false');
+    });
+  });
+
+  test('a refused position is logged and changes nothing', async ({ page, context }) => {
+    await context.clearPermissions();
+    const { lines } = watchConsole(page);
+    const maps = await openMaps(page);
+    await maps.locate.click();
+    await expect
+      .poll(() => lines.some((l) => l.text.startsWith('Error getting location')))
+      .toBe(true);
+    await expect(page.locator('.loading-overlay')).toHaveCount(0);
+    await expect(maps.search).toHaveValue('');
+    await expect(maps.markers).toHaveCount(0);
+    await expect(maps.locate).toHaveAttribute('aria-pressed', 'false');
+  });
+});

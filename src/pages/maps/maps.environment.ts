@@ -1,0 +1,31 @@
+import { EnvironmentInjector, Injector, createEnvironmentInjector } from '@angular/core';
+import { APP_CONFIG } from '../../app/app-config';
+import { TRANSLATED } from '../../platform/i18n/translated-page';
+import { MAPS_API } from '../../platform/maps/maps-api';
+import { loadMapsApi } from '../../platform/maps/maps-loader';
+import { GoogleMapsService } from './google-maps.service';
+
+let environment: Promise<EnvironmentInjector> | null = null;
+
+/**
+ * What the maps screen stands on: the translation service and the maps library, loaded
+ * before the screen is created, and the one maps service, made with its clients then.
+ */
+export function mapsEnvironment(injector: Injector): Promise<EnvironmentInjector> {
+  environment ??= Promise.all([
+    TRANSLATED(injector),
+    loadMapsApi(injector.get(APP_CONFIG).maps),
+  ]).then(
+    ([translation, api]) =>
+      createEnvironmentInjector(
+        [{ provide: MAPS_API, useValue: api }, GoogleMapsService],
+        translation,
+        'maps',
+      ),
+    (error: unknown) => {
+      environment = null;
+      throw error;
+    },
+  );
+  return environment;
+}
