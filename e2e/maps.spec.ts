@@ -8,8 +8,9 @@ async function openMaps(page: Page) {
   await page.getByRole('button', { name: 'Google Maps' }).click();
   const screen = visiblePage(page, 'maps-page');
   await expect(screen.getByRole('heading', { name: 'Google Maps' })).toBeVisible();
-  // The loading indicator goes once the map is ready.
+  // The loading indicator goes once the map is ready; input waits for the slide-in.
   await expect(page.locator('.loading-overlay')).toHaveCount(0);
+  await expect(page.locator('.page.page-enter, .page.page-leave')).toHaveCount(0);
   return {
     screen,
     search: screen.getByRole('searchbox'),
