@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { SHOP_ENTRIES } from '../src/app/shop-entries';
 import { expect, openApp, tabBar, test, visiblePage, watchConsole } from './support/app';
 import { bridgeCalls, simulateAndroidShell } from './support/phone-bridge';
@@ -48,6 +49,43 @@ test.describe('in the Android shell', () => {
       ]);
     await expect(shop).toBeVisible();
     expect(popups).toEqual([]);
+  });
+
+  test('shares a post with its picture as a file in the cache folder', async ({ page }) => {
+    const { lines } = watchConsole(page);
+    await openApp(page, 'samples');
+    await visiblePage(page, 'samples-page')
+      .getByRole('button', { name: 'Feed', exact: true })
+      .click();
+    const feed = visiblePage(page, 'feed-page');
+    await feed.locator('post-card').first().getByRole('button', { name: 'Share' }).click();
+    await expect.poll(() => lines.some((l) => l.text === 'Success!')).toBe(true);
+
+    const post = JSON.parse(readFileSync('src/assets/example_data/feed.json', 'utf8')).feed[0] as {
+      title: string;
+      description: string;
+      image: string;
+    };
+    const name = post.image.split('/').pop();
+    const [written] = await bridgeCalls(page, 'Filesystem');
+    expect(written).toMatchObject({
+      method: 'writeFile',
+      options: { path: `shared/${name}`, directory: 'CACHE', recursive: true },
+    });
+    // The picture's own bytes, as base64.
+    const bytes = readFileSync(`src/${post.image.replace(/^\.\//, '')}`);
+    expect(written.options?.['data']).toBe(bytes.toString('base64'));
+    expect(await bridgeCalls(page, 'Share')).toEqual([
+      {
+        plugin: 'Share',
+        method: 'share',
+        options: {
+          title: post.title,
+          text: post.description,
+          files: [`file:///data/user/0/example.brellow.app/cache/shared/${name}`],
+        },
+      },
+    ]);
   });
 
   test('shares from the exercise screen through the native share sheet', async ({ page }) => {
