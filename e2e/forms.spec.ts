@@ -221,3 +221,204 @@ test.describe('form validations', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 });
+
+test.describe('form layout', () => {
+  const screen = (page: Page) => visiblePage(page, 'form-layout-page');
+  const section = (page: Page, name: string) =>
+    screen(page).getByRole('radio', { name, exact: true });
+
+  test.beforeEach(async ({ page }) => {
+    await stubBrowserServices(page);
+    await openForms(page, 'Forms Examples', 'form-layout-page');
+  });
+
+  test('starts on the event form; its pickers show their display formats', async ({ page }) => {
+    await expect(section(page, 'Event')).toHaveAttribute('aria-checked', 'true');
+    await expect(screen(page).getByRole('button', { name: 'Done!' })).toBeDisabled();
+    await expect(screen(page).getByRole('textbox', { name: 'From date' })).toHaveValue('18/09/16');
+    await expect(screen(page).getByRole('combobox', { name: 'From time' })).toHaveValue('1 00 pm');
+    await shot(page, 'layout-event');
+    await screen(page).getByRole('button', { name: 'Choose From date' }).click();
+    await expect(page.locator('mat-calendar .mat-calendar-body-active')).toBeFocused();
+    await shot(page, 'layout-event-calendar');
+    // The calendar ignores Escape while it is still opening, as a user would find.
+    await expect(async () => {
+      await page.keyboard.press('Escape');
+      await expect(page.locator('mat-calendar')).toHaveCount(0, { timeout: 300 });
+    }).toPass();
+    await expect(screen(page).getByRole('button', { name: 'Choose From date' })).toBeFocused();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('servings 10 → 11 disables "Post!", back to 10 enables it', async ({ page }) => {
+    await section(page, 'Post').click();
+    const post = screen(page).getByRole('button', { name: 'Post!' });
+    await expect(post).toBeDisabled();
+    await screen(page).getByRole('textbox', { name: 'Title' }).fill('Krabby Patty');
+    await screen(page).getByRole('textbox', { name: 'Description' }).fill('Crispy.');
+    await expect(post).toBeEnabled();
+    await expect(screen(page).getByRole('combobox', { name: 'Time' })).toHaveValue('1:30');
+    await expect(screen(page).getByText('180°C')).toBeVisible();
+    const plus = screen(page).getByRole('button', { name: 'Increase Servings' });
+    for (let i = 2; i < 10; i++) await plus.click();
+    await expect(post).toBeEnabled();
+    await plus.click();
+    await expect(post).toBeDisabled();
+    await screen(page).getByRole('button', { name: 'Decrease Servings' }).click();
+    await expect(post).toBeEnabled();
+    await shot(page, 'layout-post');
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('the category dialog logs the ticked values on Confirm only', async ({ page }) => {
+    const { lines } = watchConsole(page);
+    await section(page, 'Post').click();
+    const choose = screen(page).getByRole('button', { name: 'Choose category' });
+    await choose.click();
+    const dialog = page.getByRole('alertdialog', { name: 'Category' });
+    await expect(dialog.getByRole('checkbox', { name: 'Alderaan' })).toBeChecked();
+    await expect(dialog.getByRole('checkbox', { name: 'Bespin' })).not.toBeChecked();
+    await shot(page, 'layout-category');
+    await dialog.getByRole('checkbox', { name: 'Bespin' }).check();
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await choose.click();
+    await expect(dialog.getByRole('checkbox', { name: 'Bespin' })).not.toBeChecked();
+    await dialog.getByRole('checkbox', { name: 'Bespin' }).check();
+    await dialog.getByRole('button', { name: 'Confirm' }).click();
+    await expect(dialog).toHaveCount(0);
+    expect(lines.filter((l) => l.text.startsWith('Checkbox data:')).map((l) => l.text)).toEqual([
+      'Checkbox data: [value1, value2]',
+    ]);
+  });
+
+  test('card: "Save this card" off keeps Confirm enabled; the log has no number or code', async ({
+    page,
+  }) => {
+    const { lines } = watchConsole(page);
+    await section(page, 'Card').click();
+    const confirm = screen(page).getByRole('button', { name: 'Confirm' });
+    await screen(page).getByRole('textbox', { name: 'Card number' }).fill('4111111111111111');
+    await screen(page).getByRole('textbox', { name: 'Card Holder' }).fill('Ana Pérez');
+    await screen(page).getByRole('textbox', { name: 'CVC' }).fill('987');
+    await expect(confirm).toBeDisabled();
+    await screen(page).getByRole('textbox', { name: 'Exp. Date' }).fill('04/2031');
+    await screen(page).getByRole('textbox', { name: 'Exp. Date' }).press('Tab');
+    await expect(screen(page).getByRole('textbox', { name: 'Exp. Date' })).toHaveValue('04/2031');
+    await expect(confirm).toBeEnabled();
+    await screen(page).getByRole('switch', { name: 'Save this card' }).click();
+    await expect(screen(page).getByRole('switch', { name: 'Save this card' })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+    await expect(confirm).toBeEnabled();
+    await shot(page, 'layout-card');
+    expect(await seriousViolations(page)).toEqual([]);
+    await confirm.click();
+    await expect.poll(() => lines.some((l) => l.text.startsWith('Card'))).toBe(true);
+    const logged = lines.map((l) => l.text).join('\n');
+    expect(logged).toContain('2031-04');
+    expect(logged).not.toContain('4111111111111111');
+    expect(logged).not.toContain('987');
+  });
+});
+
+test.describe('filters', () => {
+  const screen = (page: Page) => visiblePage(page, 'filters-page');
+
+  test.beforeEach(async ({ page }) => {
+    await stubBrowserServices(page);
+    await openForms(page, 'Filters', 'filters-page');
+  });
+
+  test('a place ticked in one tag section is ticked in the other', async ({ page }) => {
+    const malta = screen(page).getByRole('checkbox', { name: 'Pitcairn Islands' });
+    await expect(malta).toHaveCount(2);
+    await malta.first().click();
+    await expect(malta.nth(0)).toHaveAttribute('aria-checked', 'true');
+    await expect(malta.nth(1)).toHaveAttribute('aria-checked', 'true');
+    await malta.nth(1).click();
+    await expect(malta.nth(0)).toHaveAttribute('aria-checked', 'false');
+  });
+
+  test('disabled options cannot be chosen, by tap or by keyboard', async ({ page }) => {
+    const orange = screen(page).getByRole('radio', { name: 'Orange' });
+    await expect(orange).toBeDisabled();
+    await orange.click({ force: true });
+    await expect(screen(page).getByRole('radio', { name: 'Apple' })).toBeChecked();
+
+    const budget = screen(page).getByRole('radiogroup', { name: 'Budget (radio tags)' });
+    await budget.getByRole('radio', { name: '$$', exact: true }).click({ force: true });
+    await expect(budget.getByRole('radio', { name: 'Any' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await budget.getByRole('radio', { name: '$', exact: true }).click();
+    await page.keyboard.press('ArrowRight');
+    await expect(budget.getByRole('radio', { name: '$$$' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(budget.getByRole('radio', { name: '$$$' })).toBeFocused();
+
+    const colors = screen(page).getByRole('radiogroup', { name: 'Color' });
+    await colors.getByRole('radio', { name: 'Yellow' }).click({ force: true });
+    await expect(colors.getByRole('radio', { name: '#fc9961' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await colors.getByRole('radio', { name: 'Green' }).click();
+    await expect(colors.getByRole('radio', { name: 'Green' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+  });
+
+  test('leaving and reopening shows the initial values; ranges log their moves', async ({
+    page,
+  }) => {
+    const { lines } = watchConsole(page);
+    await shot(page, 'filters-top');
+    const amount = screen(page).getByRole('slider', { name: 'Amount' });
+    await amount.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(amount).toHaveValue('26');
+    expect(lines.map((l) => l.text)).toContain('range, change, ratio: 0.52, value: 26');
+    await screen(page).getByRole('checkbox', { name: 'Malta' }).first().click();
+    await screen(page).getByRole('switch', { name: 'Email notifications' }).click();
+    await screen(page).getByRole('button', { name: 'Increase Amount' }).click();
+    await screen(page).getByRole('radio', { name: '4 stars' }).click();
+
+    await screen(page).getByRole('button', { name: 'Back' }).click();
+    await expect(visiblePage(page, 'forms-page')).toBeVisible();
+    await settled(page);
+    await visiblePage(page, 'forms-page').getByRole('button', { name: 'Filters' }).click();
+    await expect(screen(page)).toBeVisible();
+    await settled(page);
+    await expect(screen(page).getByRole('slider', { name: 'Amount' })).toHaveValue('25');
+    await expect(screen(page).getByRole('slider', { name: 'Quantity, lower' })).toHaveValue('33');
+    await expect(screen(page).getByRole('slider', { name: 'Quantity, upper' })).toHaveValue('60');
+    await expect(screen(page).getByRole('checkbox', { name: 'Malta' }).first()).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(screen(page).getByRole('switch', { name: 'Email notifications' })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+    await expect(screen(page).getByRole('group', { name: 'Amount' })).toContainText('5');
+    await expect(screen(page).getByRole('radio', { name: '4 stars' })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+    await expect(screen(page).getByRole('img', { name: '1.5 of 3 stars' })).toBeVisible();
+  });
+
+  test('looks right and passes axe', async ({ page }) => {
+    await shot(page, 'filters-top');
+    expect(await seriousViolations(page)).toEqual([]);
+    await screen(page).getByRole('radiogroup', { name: 'Color' }).scrollIntoViewIfNeeded();
+    await shot(page, 'filters-bottom');
+    await screen(page).getByText('Multiple items').scrollIntoViewIfNeeded();
+    await shot(page, 'filters-middle');
+  });
+});

@@ -2,6 +2,7 @@ import { Provider } from '@angular/core';
 import { AppRating, WebAppRating } from './app-rating';
 import { EmailComposer, WebEmailComposer } from './email-composer';
 import { Geolocation, WebGeolocation } from './geolocation';
+import { ImageCrop, WebImageCrop } from './image-crop';
 import { ImagePicker, WebImagePicker } from './image-picker';
 import { InAppBrowser, WebInAppBrowser } from './in-app-browser';
 import { Keyboard, WebKeyboard } from './keyboard';
@@ -16,6 +17,7 @@ export * from './app-rating';
 export * from './email-composer';
 export * from './geolocation';
 export * from './hand-off-guard';
+export * from './image-crop';
 export * from './image-picker';
 export * from './in-app-browser';
 export * from './keyboard';
@@ -42,5 +44,6 @@ export const WEB_NATIVE_PROVIDERS: Provider[] = [
   portProvider(Keyboard, WebKeyboard),
   portProvider(Geolocation, WebGeolocation),
   portProvider(ImagePicker, WebImagePicker),
+  portProvider(ImageCrop, WebImageCrop),
   portProvider(AppRating, WebAppRating),
 ];

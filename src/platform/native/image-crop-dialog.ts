@@ -1,0 +1,114 @@
+import { Logger } from '../logger';
+import { OverlayLayer } from '../ui/overlay-layer';
+import Cropper from 'cropperjs';
+import { CropCancelled, CropOptions } from './image-crop';
+
+/** Quality 0–100 as the 0–1 the encoder takes; out-of-range values are brought inside. */
+export function jpegQuality(quality: number): number {
+  const q = Number(quality);
+  return Number.isFinite(q) ? Math.min(1, Math.max(0, q / 100)) : 0.75;
+}
+
+// A square selection the user can move and resize over the picture.
+const TEMPLATE =
+  '<cropper-canvas background>' +
+  '<cropper-image rotatable scalable translatable></cropper-image>' +
+  '<cropper-shade hidden></cropper-shade>' +
+  '<cropper-handle action="select" plain></cropper-handle>' +
+  '<cropper-selection initial-coverage="0.8" aspect-ratio="1" movable resizable keyboard>' +
+  '<cropper-grid role="grid" bordered covered></cropper-grid>' +
+  '<cropper-handle action="move" theme-color="rgba(255, 255, 255, 0.35)"></cropper-handle>' +
+  '<cropper-handle action="ne-resize"></cropper-handle>' +
+  '<cropper-handle action="nw-resize"></cropper-handle>' +
+  '<cropper-handle action="se-resize"></cropper-handle>' +
+  '<cropper-handle action="sw-resize"></cropper-handle>' +
+  '</cropper-selection>' +
+  '</cropper-canvas>';
+
+/** Shows the picture under a square selection; answers with the cropped JPEG's address. */
+export async function cropInDialog(
+  doc: Document,
+  layer: OverlayLayer,
+  logger: Logger,
+  path: string,
+  options: CropOptions,
+): Promise<string> {
+  addStyles(doc);
+  const image = await loadImage(doc, logger, path);
+  return new Promise<string>((resolve, reject) => {
+    const root = doc.createElement('div');
+    root.className = 'crop-overlay';
+    root.innerHTML =
+      '<div class="crop-box" role="dialog" aria-modal="true" aria-labelledby="crop-title">' +
+      '<h2 class="crop-title" id="crop-title">Crop the picture</h2>' +
+      '<div class="crop-area"></div>' +
+      '<div class="crop-buttons">' +
+      '<button type="button" class="alert-button crop-cancel">Cancel</button>' +
+      '<button type="button" class="alert-button crop-done">Use picture</button>' +
+      '</div></div>';
+    const area = root.querySelector('.crop-area') as HTMLElement;
+    const cropper = new Cropper(image, { container: area, template: TEMPLATE });
+    const close = () => {
+      cropper.destroy();
+      layer.detach(root);
+    };
+    const cancel = () => {
+      close();
+      reject(new CropCancelled());
+    };
+    root.querySelector('.crop-cancel')!.addEventListener('click', cancel);
+    root.addEventListener('keydown', (e) => {
+      if (e.key === 'Escape') cancel();
+    });
+    const done = root.querySelector('.crop-done') as HTMLButtonElement;
+    done.addEventListener('click', async () => {
+      done.disabled = true;
+      try {
+        const canvas = await cropper.getCropperSelection()!.$toCanvas();
+        const blob = await new Promise<Blob | null>((r) =>
+          canvas.toBlob(r, 'image/jpeg', jpegQuality(options.quality)),
+        );
+        if (!blob) throw new Error('The picture could not be encoded');
+        close();
+        resolve(URL.createObjectURL(blob));
+      } catch (error) {
+        close();
+        reject(error);
+      }
+    });
+    layer.attach(root, true);
+    done.focus();
+  });
+}
+
+function loadImage(doc: Document, logger: Logger, path: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const image = doc.createElement('img');
+    image.alt = 'Picture to crop';
+    image.onload = () => resolve(image);
+    image.onerror = () => {
+      logger.log('The picture to crop could not be read', path);
+      reject(new Error('The picture could not be read'));
+    };
+    image.src = path;
+  });
+}
+
+const STYLES = `
+.crop-overlay { position: absolute; inset: 0; display: grid; place-items: center; padding: 16px;
+  background: rgba(0, 0, 0, 0.6); pointer-events: auto; }
+.crop-box { display: flex; flex-direction: column; width: min(100%, 480px); max-height: 100%;
+  border-radius: 12px; background: #fff; overflow: hidden; }
+.crop-title { margin: 0; padding: 16px 20px 8px; font-size: 18px; }
+.crop-area { height: min(60vh, 420px); background: #111; }
+.crop-area cropper-canvas { width: 100%; height: 100%; }
+.crop-buttons { display: flex; justify-content: flex-end; gap: 8px; padding: 8px 12px; }
+`;
+
+function addStyles(doc: Document): void {
+  if (doc.getElementById('crop-styles')) return;
+  const style = doc.createElement('style');
+  style.id = 'crop-styles';
+  style.textContent = STYLES;
+  doc.head.appendChild(style);
+}
