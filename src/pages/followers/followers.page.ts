@@ -33,23 +33,15 @@ import { PersonModel } from '../profile/profile.model';
               <h2 class="item-title">{{ person.name }}</h2>
               <p class="item-text follower-about">{{ person.about }}</p>
             </div>
-            @if (person.inverse_relation) {
-              <button
-                type="button"
-                class="relation-button"
-                [attr.aria-label]="'Follow ' + person.name"
-              >
-                <app-icon name="person-add" />
-              </button>
-            } @else {
-              <button
-                type="button"
-                class="relation-button following"
-                [attr.aria-label]="'Following ' + person.name"
-              >
-                <app-icon name="checkmark" />
-              </button>
-            }
+            <!-- Marks the relation only: the button has no action. -->
+            <button
+              type="button"
+              class="relation-button"
+              [class.following]="!person.inverse_relation"
+              [attr.aria-label]="(person.inverse_relation ? 'Follow ' : 'Following ') + person.name"
+            >
+              <app-icon [name]="person.inverse_relation ? 'person-add' : 'checkmark'" />
+            </button>
           </li>
         }
       </ul>

@@ -10,9 +10,10 @@ import { LayoutsPage } from './layouts.page';
 const keys = { SCHEDULE: 'Schedule', LISTS: 'Lists', GRID: 'Grid', NOTIFICATIONS: 'Notifications' };
 
 describe('LayoutsPage', () => {
-  const push = vi.fn(() => Promise.resolve());
+  let push: ReturnType<typeof vi.fn>;
 
   function setUp() {
+    push = vi.fn(() => new Promise<void>(() => undefined));
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService({ fallbackLang: 'en' }),
@@ -58,11 +59,23 @@ describe('LayoutsPage', () => {
     ]);
   });
 
-  it('pushes the tapped entry onto its own stack without parameters', async () => {
-    const { page } = setUp();
-    page.onPageWillEnter();
-    await vi.waitFor(() => expect(page.items()).toHaveLength(6));
-    await page.itemTapped(new Event('click'), page.items()[5]);
+  it('a tapped row pushes its screen onto the same stack once, however often it is tapped', async () => {
+    setUp();
+    const fixture = TestBed.createComponent(LayoutsPage);
+    fixture.componentInstance.onPageWillEnter();
+    await vi.waitFor(() => expect(fixture.componentInstance.items()).toHaveLength(6));
+    await fixture.whenStable();
+    const rows = (fixture.nativeElement as HTMLElement).querySelectorAll('button.item');
+    expect(Array.from(rows, (r) => r.textContent!.replace(/\s+/g, ' ').trim())).toEqual([
+      'Schedule',
+      'Lists (Big)',
+      'Lists (Mini)',
+      'Grid',
+      'Notifications',
+      'Profile',
+    ]);
+    (rows[5] as HTMLButtonElement).click();
+    (rows[5] as HTMLButtonElement).click();
     expect(push).toHaveBeenCalledExactlyOnceWith(PROFILE_PAGE);
   });
 });

@@ -8,56 +8,23 @@ import { NOTIFICATIONS_PAGE } from '../notifications/notifications.screen';
 import { PROFILE_PAGE } from '../profile/profile.screen';
 import { SCHEDULE_PAGE } from '../schedule/schedule.screen';
 import { Logger } from '../../platform/logger';
-import { Icon, NavStack, PageContent, PageHeader, PageRef, PageWillEnter } from '../../platform/ui';
-
-export interface LayoutEntry {
-  title: string;
-  /** Fixed English, never translated. */
-  note?: string;
-  component: PageRef;
-}
+import { PageContent, PageHeader, PageWillEnter } from '../../platform/ui';
+import { ScreenIndex, ScreenIndexEntry } from '../../components/screen-index/screen-index';
 
 /** The index of the layout samples; its titles are looked up afresh each time it comes into view. */
 @Component({
   selector: 'layouts-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeader, PageContent, Icon, TranslatePipe],
+  imports: [PageHeader, PageContent, ScreenIndex, TranslatePipe],
   template: `
     <page-header [title]="'LAYOUTS' | translate" />
-    <page-content>
-      <ul class="list">
-        @for (item of items(); track $index) {
-          <li>
-            <button type="button" class="item item-button" (click)="itemTapped($event, item)">
-              <span class="item-body">
-                <span class="item-title">
-                  {{ item.title }}
-                  @if (item.note) {
-                    <span class="item-note">{{ item.note }}</span>
-                  }
-                </span>
-              </span>
-              <app-icon name="arrow-forward" class="item-end" />
-            </button>
-          </li>
-        }
-      </ul>
-    </page-content>
-  `,
-  styles: `
-    .item-note {
-      margin-left: 4px;
-      color: var(--text-muted);
-      font-weight: 400;
-    }
+    <page-content><screen-index [items]="items()" /></page-content>
   `,
 })
 export class LayoutsPage implements PageWillEnter {
-  readonly items = signal<LayoutEntry[]>([]);
+  readonly items = signal<ScreenIndexEntry[]>([]);
   private readonly translate = inject(TranslateService);
-  private readonly stack = inject(NavStack);
   private readonly logger = inject(Logger);
-  private opening: Promise<void> | null = null;
 
   onPageWillEnter(): void {
     const keys = ['SCHEDULE', 'LISTS', 'LISTS', 'GRID', 'NOTIFICATIONS', 'PROFILE'];
@@ -73,14 +40,5 @@ export class LayoutsPage implements PageWillEnter {
         ]),
       (error: unknown) => this.logger.error('The layouts index could not be translated', error),
     );
-  }
-
-  itemTapped(_event: Event, item: LayoutEntry): Promise<void> {
-    // A second tap while the first screen is still on its way opens nothing more.
-    this.opening ??= this.stack
-      .push(item.component)
-      .catch((error: unknown) => this.logger.error(`Could not open ${item.title}`, error))
-      .finally(() => (this.opening = null));
-    return this.opening;
   }
 }

@@ -1,5 +1,6 @@
 import { translatedPage } from '../../platform/i18n/translated-page';
 
-export const VIDEO_PLAYLIST_PAGE = translatedPage('VideoPlaylistPage', () =>
-  import('./video-playlist.page'),
+export const VIDEO_PLAYLIST_PAGE = translatedPage(
+  'VideoPlaylistPage',
+  () => import('./video-playlist.page'),
 );

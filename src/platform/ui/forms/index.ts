@@ -12,4 +12,5 @@ export * from './radio-tags';
 export * from './range';
 export * from './search-bar';
 export * from './segment';
+export * from './text-control';
 export * from './toggle';

@@ -17,7 +17,7 @@ import { SearchBar } from './search-bar';
   `,
 })
 class Host {
-  readonly plain = signal<string | null>('');
+  readonly plain = signal('');
   modelled = 'Soho';
   readonly control = new FormControl('');
   submits: string[] = [];
@@ -65,7 +65,7 @@ describe('SearchBar', () => {
     expect([host.plain(), host.modelled, host.control.value]).toEqual(['yo', 'Tribeca', 'Ana']);
 
     host.control.setValue('Bo');
-    host.plain.set(null);
+    host.plain.set('');
     await fixture.whenStable();
     expect(field('control').value).toBe('Bo');
     expect(field('plain').value).toBe('');

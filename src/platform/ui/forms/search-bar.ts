@@ -2,17 +2,14 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  booleanAttribute,
-  computed,
   forwardRef,
   input,
-  model,
   output,
-  signal,
   viewChild,
 } from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { Icon } from '../icon';
+import { TextControl } from './text-control';
 
 /**
  * A search field with a clear button. Bind the text with `[(value)]`, `ngModel` or a form
@@ -32,10 +29,10 @@ import { Icon } from '../icon';
       autocomplete="off"
       [attr.placeholder]="placeholder()"
       [attr.aria-label]="label() || placeholder()"
-      [value]="value() ?? ''"
+      [value]="value()"
       [disabled]="isDisabled()"
       (input)="onInput(field.value)"
-      (keydown.enter)="submitted.emit(value() ?? '')"
+      (keydown.enter)="submitted.emit(value())"
       (keydown.escape)="onEscape($event)"
       (blur)="onTouched()"
     />
@@ -97,25 +94,17 @@ import { Icon } from '../icon';
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => SearchBar), multi: true },
   ],
 })
-export class SearchBar implements ControlValueAccessor {
-  readonly value = model<string | null>('');
+export class SearchBar extends TextControl {
   readonly placeholder = input('Search');
   /** Accessible name when it should differ from the placeholder. */
   readonly label = input('');
-  readonly disabled = input(false, { transform: booleanAttribute });
   readonly submitted = output<string>();
   readonly cleared = output<void>();
 
-  private readonly formDisabled = signal(false);
-  protected readonly isDisabled = computed(() => this.disabled() || this.formDisabled());
   private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('field');
 
-  private onChange: (value: string) => void = () => undefined;
-  protected onTouched: () => void = () => undefined;
-
   protected onInput(text: string): void {
-    this.value.set(text);
-    this.onChange(text);
+    this.commit(text);
   }
 
   protected onEscape(event: Event): void {
@@ -129,24 +118,7 @@ export class SearchBar implements ControlValueAccessor {
   clear(refocus: boolean): void {
     if (refocus) this.field().nativeElement.focus();
     if (!this.value()) return;
-    this.value.set('');
-    this.onChange('');
+    this.commit('');
     this.cleared.emit();
-  }
-
-  writeValue(value: string | null): void {
-    this.value.set(value ?? '');
-  }
-
-  registerOnChange(fn: (value: string) => void): void {
-    this.onChange = fn;
-  }
-
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
-  }
-
-  setDisabledState(disabled: boolean): void {
-    this.formDisabled.set(disabled);
   }
 }

@@ -2,17 +2,15 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  booleanAttribute,
   computed,
   contentChildren,
   forwardRef,
   inject,
   input,
-  model,
-  signal,
   viewChild,
 } from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { TextControl } from './text-control';
 
 /**
  * A row of mutually exclusive buttons. Bind the chosen value with `[(value)]`, `ngModel`
@@ -43,14 +41,7 @@ import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
   },
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => Segment), multi: true }],
 })
-export class Segment implements ControlValueAccessor {
-  /** The chosen value; empty while nothing is chosen. */
-  readonly value = model('');
-  readonly disabled = input(false, { transform: booleanAttribute });
-
-  private readonly formDisabled = signal(false);
-  readonly isDisabled = computed(() => this.disabled() || this.formDisabled());
-
+export class Segment extends TextControl {
   private readonly buttons = contentChildren(forwardRef(() => SegmentButton));
   /** The button that Tab reaches: the chosen one, else the first. */
   readonly tabStop = computed(() => {
@@ -58,15 +49,11 @@ export class Segment implements ControlValueAccessor {
     return all.find((b) => b.value() === this.value()) ?? all[0];
   });
 
-  private onChange: (value: string) => void = () => undefined;
-  private onTouched: () => void = () => undefined;
-
+  /** Chooses `value`; the value stays empty while nothing is chosen. */
   select(value: string): void {
     if (this.isDisabled()) return;
     this.onTouched();
-    if (value === this.value()) return;
-    this.value.set(value);
-    this.onChange(value);
+    if (value !== this.value()) this.commit(value);
   }
 
   protected onKeydown(event: KeyboardEvent): void {
@@ -87,22 +74,6 @@ export class Segment implements ControlValueAccessor {
     const target = all[next[event.key]];
     this.select(target.value());
     target.focus();
-  }
-
-  writeValue(value: string | null): void {
-    this.value.set(value ?? '');
-  }
-
-  registerOnChange(fn: (value: string) => void): void {
-    this.onChange = fn;
-  }
-
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
-  }
-
-  setDisabledState(disabled: boolean): void {
-    this.formDisabled.set(disabled);
   }
 }
 
