@@ -150,3 +150,35 @@ test.describe('sign-in records in the Android shell', () => {
     });
   });
 });
+
+test.describe('the picture picker in the Android shell', () => {
+  test('asks for the permission on the first tap and picks on the next', async ({ page }) => {
+    const picked = './assets/images/feed/500x333_running.png';
+    await simulateAndroidShell(page, { photos: 'prompt', picked: [picked] });
+    await openApp(page, 'samples');
+    await visiblePage(page, 'samples-page')
+      .getByRole('button', { name: 'Forms', exact: true })
+      .click();
+    await visiblePage(page, 'forms-page').getByRole('button', { name: 'Forms Examples' }).click();
+    const screen = visiblePage(page, 'form-layout-page');
+    await screen.getByRole('radio', { name: 'Post' }).click();
+    const upload = screen.getByRole('button', { name: 'Upload an image' });
+    const camera = async () => (await bridgeCalls(page, 'Camera')).map((c) => c.method);
+
+    await upload.click();
+    await expect.poll(camera).toEqual(['checkPermissions', 'requestPermissions']);
+    await expect(page.getByRole('dialog', { name: 'Crop the picture' })).toHaveCount(0);
+
+    await upload.click();
+    const crop = page.getByRole('dialog', { name: 'Crop the picture' });
+    await expect(crop).toBeVisible();
+    expect((await bridgeCalls(page, 'Camera')).at(-1)).toEqual({
+      plugin: 'Camera',
+      method: 'pickImages',
+      options: { limit: 1, correctOrientation: true },
+    });
+    await crop.getByRole('button', { name: 'Use picture' }).click();
+    await expect(screen.getByRole('img', { name: 'this is the image' })).toBeVisible();
+    await expect(upload).toHaveCount(0);
+  });
+});
