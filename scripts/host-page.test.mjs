@@ -39,7 +39,10 @@ test('the policy allows the configured outside hosts in the right place', () => 
     csp['script-src'].includes(new URL(/google:[^}]*sdkUrl:\s*'([^']+)'/.exec(config)[1]).origin),
   );
   // The maps loader fetches the library from its own fixed address, on the static pictures' host.
-  assert.ok(csp['script-src'].includes(configured('staticMapsUrl')), 'script-src allows the maps library');
+  assert.ok(
+    csp['script-src'].includes(configured('staticMapsUrl')),
+    'script-src allows the maps library',
+  );
   const defaults = config.slice(config.indexOf('const defaults'));
   const videos = defaults.slice(defaults.indexOf('videos:'), defaults.indexOf('};'));
   const videoOrigins = [...videos.matchAll(/src:\s*'([^']+)'/g)].map((m) => new URL(m[1]).origin);
