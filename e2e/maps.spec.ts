@@ -93,6 +93,27 @@ test.describe('maps', () => {
     });
   });
 
+  test('the drawn map follows a drag and zooms with the wheel', async ({ page }) => {
+    const maps = await openMaps(page);
+    const map = maps.screen.locator('.offline-map');
+    const label = map.locator('text', { hasText: 'Central Park' });
+    const box = (await map.boundingBox())!;
+    const before = (await label.boundingBox())!;
+    await page.mouse.move(box.x + 200, box.y + 400);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 260, box.y + 480, { steps: 4 });
+    await page.mouse.up();
+    const dragged = (await label.boundingBox())!;
+    expect(dragged.x - before.x).toBeCloseTo(60, 0);
+    expect(dragged.y - before.y).toBeCloseTo(80, 0);
+    // One step in shows the side streets.
+    const minor = map.locator('g[stroke="#ffffff"]');
+    await expect(minor).toBeHidden();
+    await page.mouse.move(dragged.x + dragged.width / 2, dragged.y + dragged.height / 2);
+    await page.mouse.wheel(0, -100);
+    await expect(minor).toBeVisible();
+  });
+
   test('a refused position is logged and changes nothing', async ({ page, context }) => {
     await context.clearPermissions();
     const { lines } = watchConsole(page);

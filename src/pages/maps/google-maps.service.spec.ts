@@ -15,7 +15,9 @@ describe('GoogleMapsService on the real library', () => {
     library = new FakeMapsLibrary();
     library.install();
     forgetLoadedMapsApi();
+    // The loader notes that it found the library already there.
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
     // With a key the loader goes to the library, which is already there.
     const api = await loadMapsApi({ apiKey: 'test-key' });
     expect(api).toBe(library.namespace);

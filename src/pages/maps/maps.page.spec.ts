@@ -5,7 +5,7 @@ import { MAPS_API, MapsApi } from '../../platform/maps/maps-api';
 import { FakeMapsLibrary, fakePoint } from '../../platform/maps/testing/fake-maps-library';
 import { Geolocation, GeoPosition, Keyboard, geolocationError } from '../../platform/native';
 import { GoogleMapsService } from './google-maps.service';
-import { MapsPage } from './maps.page';
+import { MAP_READY_TIMEOUT_MS, MapsPage } from './maps.page';
 
 const TIMES_SQUARE = fakePoint(40.758, -73.9855);
 const restaurant = (name: string, lat: number, extra: Record<string, unknown> = {}) => ({
@@ -242,5 +242,36 @@ describe('MapsPage', () => {
     await settle();
     expect(texts('.place-name')).toHaveLength(3);
     expect(library.markers.filter((m) => m.map !== null)).toHaveLength(4);
+  });
+
+  it('takes its indicator down and logs it when the map never settles', async () => {
+    fixture.destroy();
+    vi.useFakeTimers();
+    try {
+      library.idleEvents = 0;
+      fixture = TestBed.createComponent(MapsPage);
+      fixture.detectChanges();
+      expect(overlays()).toBe(1);
+      vi.advanceTimersByTime(MAP_READY_TIMEOUT_MS);
+      expect(overlays()).toBe(0);
+      expect(logger.error).toHaveBeenCalledWith(
+        'The map did not become ready',
+        MAP_READY_TIMEOUT_MS,
+      );
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('leaves a position that arrives after the screen was closed alone', async () => {
+    let answer!: (p: GeoPosition) => void;
+    geolocation.getCurrentPosition.mockReturnValue(new Promise((r) => (answer = r)));
+    el.querySelector<HTMLButtonElement>('.locate-button')!.click();
+    fixture.destroy();
+    answer({ coords: { latitude: 40.78, longitude: -73.97, accuracy: 5 }, timestamp: 0 });
+    await new Promise((r) => setTimeout(r, 10));
+    expect(library.markers).toEqual([]);
+    expect(logger.error).not.toHaveBeenCalled();
+    expect(overlays()).toBe(0);
   });
 });

@@ -29,6 +29,7 @@ import { MapsModel, ORIGIN_COLOR } from './maps.model';
 
 /** Without an answer by then, the position request fails rather than leave the spinner up. */
 const POSITION_TIMEOUT_MS = 20_000;
+export const MAP_READY_TIMEOUT_MS = 15_000;
 
 /**
  * A full-screen map with a place search: a starting point from a prediction or the
@@ -65,9 +66,18 @@ export class MapsPage implements AfterViewInit {
   private predictionRound = 0;
   private originRound = 0;
 
+  private destroyed = false;
+  // A map that never settles (a stalled library) must not keep the screen behind a spinner.
+  private readonly stalled = setTimeout(() => {
+    this.logger.error('The map did not become ready', MAP_READY_TIMEOUT_MS);
+    void this.loading.dismiss();
+  }, MAP_READY_TIMEOUT_MS);
+
   constructor() {
     void this.loading.present();
     this.destroyRef.onDestroy(() => {
+      this.destroyed = true;
+      clearTimeout(this.stalled);
       void this.loading.dismiss();
       void this.toast?.dismiss();
     });
@@ -77,6 +87,7 @@ export class MapsPage implements AfterViewInit {
     this.googleMap()
       .$mapReady.pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((map) => {
+        clearTimeout(this.stalled);
         this.map_model.init(map);
         void this.loading.dismiss();
       });
@@ -174,6 +185,8 @@ export class MapsPage implements AfterViewInit {
     await loading.present();
     try {
       const position = await this.geolocation.getCurrentPosition({ timeout: POSITION_TIMEOUT_MS });
+      // The screen may have been left while the position was on its way.
+      if (this.destroyed) return;
       const { latitude, longitude } = position.coords;
       const location = new this.api.LatLng(latitude, longitude);
       this.map_model.search_query.set(`${latitude.toFixed(2)}, ${longitude.toFixed(2)}`);

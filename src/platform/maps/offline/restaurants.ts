@@ -99,7 +99,7 @@ const ROWS: Row[] = [
   [
     'Library Lane Café',
     '1105 6th Ave, New York',
-    grid(41.8, -620),
+    grid(42.6, -520),
     4.0,
     640,
     1,
@@ -125,12 +125,12 @@ const ROWS: Row[] = [
   ],
   ['Midtown Falafel Cart', 'W 43rd St & 7th Ave, New York', grid(43.3, -150), null, 0, 1, null],
   // Union Square, Flatiron and Gramercy
-  ['Greenmarket Kitchen', '21 E 16th St, New York', grid(16, -1160), 4.6, 2900, 3, '11:30-22:00'],
+  ['Greenmarket Kitchen', '21 E 16th St, New York', grid(16, -1250), 4.6, 2900, 3, '11:30-22:00'],
   ['Flatiron Dumpling Co.', '9 W 21st St, New York', grid(21, -950), 4.3, 1430, 1, '11:00-21:30'],
   [
     'Madison Park Brasserie',
     '11 Madison Ave, New York',
-    grid(24, -960),
+    grid(24.3, -1000),
     4.7,
     3320,
     4,
