@@ -31,6 +31,24 @@ test.describe('in the Android shell', () => {
     expect(popups).toEqual([]);
   });
 
+  test('still starts on the web adapters when the native ones fail to load', async ({ page }) => {
+    const { lines } = watchConsole(page);
+    // The chunk of the native adapters, known by a text of its own.
+    await page.route('**/*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('No mail app took the message')) await route.fulfill({ status: 500 });
+      else await route.fulfill({ response, body });
+    });
+    await openApp(page);
+    expect(await bridgeCalls(page)).toEqual([
+      { plugin: 'SplashScreen', method: 'hide', options: {} },
+    ]);
+    expect(lines.map((l) => l.text)).toContainEqual(
+      expect.stringContaining('The phone services could not be loaded'),
+    );
+  });
+
   test('opens a shop offer in the native browser, not in a window', async ({ page }) => {
     const popups: string[] = [];
     page.on('popup', (p) => popups.push(p.url()));

@@ -57,8 +57,9 @@ describe('choosing the phone services at start-up', () => {
     expect(splash()).toBeInstanceOf(PhoneSplash);
   });
 
-  it('keeps the web adapters and logs when the native chunk does not load', async () => {
-    withBridge({ isNativePlatform: () => true });
+  it('keeps the web adapters, logs and lets the launch screen go when the native chunk does not load', async () => {
+    const nativePromise = vi.fn(async () => undefined);
+    withBridge({ isNativePlatform: () => true, nativePromise });
     const error = vi.spyOn(Logger.prototype, 'error').mockImplementation(() => undefined);
     expect(await loadShellAdapters(() => Promise.reject(new Error('chunk')))).toBe(false);
     expect(splash()).toBeInstanceOf(WebSplashScreen);
@@ -66,6 +67,7 @@ describe('choosing the phone services at start-up', () => {
       expect.stringContaining('could not be loaded'),
       expect.any(Error),
     );
+    expect(nativePromise).toHaveBeenCalledWith('SplashScreen', 'hide', {});
   });
 
   it('starts what the shell runs beside the app, and logs a start that throws', () => {

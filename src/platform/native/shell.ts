@@ -13,11 +13,17 @@ export interface ShellAdapters {
 let shell: ShellAdapters | null = null;
 const bound = new Map<AbstractType<unknown>, Type<unknown>>();
 
+interface Bridge {
+  isNativePlatform?: () => boolean;
+  nativePromise?: (plugin: string, method: string, options: object) => Promise<unknown>;
+}
+
+const bridge = () => (globalThis as { Capacitor?: Bridge }).Capacitor;
+
 /** The shell's native side puts its bridge on the page before any of the page's scripts run. */
 export function hasNativeBridge(): boolean {
-  const bridge = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
   try {
-    return bridge?.isNativePlatform?.() === true;
+    return bridge()?.isNativePlatform?.() === true;
   } catch {
     return false;
   }
@@ -43,6 +49,10 @@ export async function loadShellAdapters(
     return true;
   } catch (error) {
     new Logger().error('The phone services could not be loaded; using the web ones', error);
+    // The launch screen waits to be told; the page's own splash stands in for it until ready.
+    bridge()
+      ?.nativePromise?.('SplashScreen', 'hide', {})
+      ?.catch(() => undefined);
     return false;
   }
 }
