@@ -135,6 +135,32 @@ test.describe('profile and followers', () => {
   });
 });
 
+test('feed cards show the counts as they stand and the heart active only on liked posts', async ({
+  page,
+}) => {
+  const post = { title: 'Rowing', image: './assets/images/feed/500x333_rowing.png' };
+  await page.route('**/assets/example_data/feed.json', (route) =>
+    route.fulfill({
+      json: {
+        feed: [
+          { ...post, description: 'Not liked yet.', likes: 0, comments: 0, liked: false },
+          { ...post, description: 'Liked.', likes: 12, comments: 3, liked: true },
+        ],
+      },
+    }),
+  );
+  await openSample(page, 'Feed');
+  const cards = visiblePage(page, 'feed-page').locator('post-card');
+  await expect(cards).toHaveCount(2);
+  const likes = cards.locator('.post-likes');
+  await expect(likes.nth(0)).toHaveText('0 Likes');
+  await expect(likes.nth(0)).not.toHaveClass(/post-liked/);
+  await expect(likes.nth(1)).toHaveText(/^12 Likes\s*\(liked\)$/);
+  await expect(likes.nth(1)).toHaveClass(/post-liked/);
+  await expect(cards.locator('.post-comments')).toHaveText(['0 Comments', '3 Comments']);
+  await expect(cards.locator('.card-title')).toHaveText(['Rowing', 'Rowing']);
+});
+
 test.describe('sharing', () => {
   test('a feed post goes to the share sheet as text, title and picture file, without a link', async ({
     page,
@@ -306,6 +332,19 @@ test.describe('failed reads', () => {
         await screen.getByRole('button', { name: 'Back' }).click();
         await expect(screen).toHaveCount(0);
       });
+
+  test('an empty "yesterday" leaves its divider with no rows under it', async ({ page }) => {
+    const file = sampleFile('notifications.json');
+    await page.route('**/assets/example_data/notifications.json', (route) =>
+      route.fulfill({ json: { ...file, yesterday: [] } }),
+    );
+    await openLayout(page, 'Notifications');
+    const notifications = visiblePage(page, 'notifications-page');
+    const days = notifications.locator('section');
+    await expect(days.locator('.item-divider')).toHaveText(['Today', 'Yesterday']);
+    await expect(days.nth(0).locator('li')).toHaveCount(file.today.length);
+    await expect(days.nth(1).locator('li')).toHaveCount(0);
+  });
 
   test('an empty feed shows no cards and no message once the indicator is gone', async ({
     page,
