@@ -154,3 +154,72 @@ test.describe('video playlist', () => {
     await expect(bar).toHaveClass(/vp-hidden/);
   });
 });
+
+test.describe('contact card', () => {
+  test.beforeEach(async ({ page }) => stubBrowserServices(page));
+  const card = (page: Page) => visiblePage(page, 'contact-card-page');
+  const { email, website } = appConfig.contactCard;
+
+  test('shows its four pictures as a non-looping show, the rating, the opening line, our map and the details', async ({
+    page,
+  }) => {
+    await openSample(page, 'Contact card');
+    await expect(card(page).locator('page-header h1')).toHaveText('Contact Card');
+    const slides = card(page).locator('swiper-slide background-image');
+    await expect(slides).toHaveCount(4);
+    for (let n = 1; n <= 4; n++)
+      await expect(slides.nth(n - 1)).toHaveAttribute('style', new RegExp(`place-${n}\\.jpg`));
+    const slider = () =>
+      card(page)
+        .locator('swiper-container')
+        .evaluate((el) => {
+          const s = (el as unknown as { swiper?: { params: Record<string, unknown> } }).swiper;
+          const autoplay = s?.params['autoplay'] as { delay: number; stopOnLastSlide: boolean };
+          return (
+            s && { delay: autoplay.delay, stop: autoplay.stopOnLastSlide, loop: s.params['loop'] }
+          );
+        });
+    await expect.poll(slider).toEqual({ delay: 4000, stop: true, loop: false });
+    await expect(card(page).locator('.swiper-pagination-bullet')).toHaveCount(4);
+
+    await expect(card(page).getByRole('heading', { level: 2 })).toHaveText('Lawnside Coffee House');
+    await expect(card(page).getByRole('img', { name: '4 of 5 stars' })).toBeVisible();
+    await expect(card(page).getByText('Today opens from 8:30 am to 6:00 pm')).toBeVisible();
+    const map = card(page).getByRole('img', { name: 'Lawnside Coffee House location map' });
+    await expect(map).toHaveAttribute('src', /static-map\.png$/);
+    await expect(map).toHaveAttribute('title', /^Lawnside Coffee House - 92 West 85th Street/);
+    await expect(card(page).locator('preload-image.contact-map')).toHaveClass(/img-loaded/);
+    await expect(card(page).locator('.contact-details li')).toHaveText([
+      /West 85th Street/,
+      website,
+      '+1 212 555 0147',
+      email,
+    ]);
+    if (shots) await page.screenshot({ path: `${shots}/contact-card.png`, fullPage: true });
+  });
+
+  test('mail hands the fixed subject and body, the globe opens the website with its address bar, the phone does nothing', async ({
+    page,
+  }) => {
+    const log = watchConsole(page);
+    await openSample(page, 'Contact card');
+    await card(page).getByRole('button', { name: 'Call' }).click();
+    await page.waitForTimeout(200);
+    expect((await recorded(page)).opened).toEqual([]);
+
+    await card(page).getByRole('button', { name: 'Send an e-mail' }).click();
+    await card(page).getByRole('button', { name: 'Visit the website' }).click();
+    await expect.poll(async () => (await recorded(page)).opened).toHaveLength(2);
+    const [mail, site] = (await recorded(page)).opened;
+    const address = new URL(mail.url);
+    expect(address.protocol + address.pathname).toBe(`mailto:${email}`);
+    expect(address.searchParams.get('subject')).toBe('This app is the best!');
+    expect(address.searchParams.get('body')).toBe(
+      "Hello, I'm trying this fantastic app that will save me hours of development",
+    );
+    expect(mail.target).toBe('_self');
+    expect(site).toMatchObject({ url: website, target: '_blank' });
+    expect(log.lines.some((l) => l.text.includes('location=yes'))).toBe(true);
+    expect(log.errors).toEqual([]);
+  });
+});

@@ -22,6 +22,8 @@ export interface AppConfig {
   google: { clientId: string; sdkUrl: string };
   twitter: { enabled: boolean };
   maps: { apiKey: string; staticMapsUrl: string };
+  /** The sample contact card's business; the pin is a public picture the static-maps service draws. */
+  contactCard: { email: string; website: string; mapPinUrl: string };
   /** Web addresses of the one playlist video that is not bundled: one clip in several formats. */
   videos: { earthFromOrbit: { src: string; type: string }[] };
 }
@@ -43,6 +45,11 @@ const defaults: AppConfig = {
   maps: {
     apiKey: '',
     staticMapsUrl: 'https://maps.googleapis.com/maps/api/staticmap',
+  },
+  contactCard: {
+    email: 'hello@lawnside-coffee.example',
+    website: 'https://lawnside-coffee.example/',
+    mapPinUrl: 'https://brellow.example/assets/images/maps/map-pin.png',
   },
   videos: {
     earthFromOrbit: [

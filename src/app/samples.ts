@@ -1,3 +1,4 @@
+import { CONTACT_CARD_PAGE } from '../pages/contact-card/contact-card.screen';
 import { FEED_PAGE } from '../pages/feed/feed.screen';
 import { FORGOT_PASSWORD_PAGE } from '../pages/forgot-password/forgot-password.screen';
 import { LOGIN_PAGE } from '../pages/login/login.screen';
@@ -54,4 +55,5 @@ export const SAMPLE_SCREENS: SampleScreen[] = [
   { title: 'Sign up', kind: 'page', page: SIGNUP_PAGE },
   { title: 'Forgot password', kind: 'page', page: FORGOT_PASSWORD_PAGE },
   { title: 'Google Maps', kind: 'page', page: MAPS_PAGE },
+  { title: 'Contact card', kind: 'page', page: CONTACT_CARD_PAGE },
 ];
