@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { expect, openApp, test, visiblePage, watchConsole } from './support/app';
 
 interface Provider {
@@ -312,5 +313,116 @@ test.describe('account screens', () => {
     await screen.getByRole('button', { name: 'Skip' }).click();
     await expect(screen.getByRole('button', { name: 'Skip' })).toHaveCount(0);
     await expect(screen.getByRole('heading', { name: 'Welcome!' })).toBeInViewport();
+  });
+});
+
+const dictionary = (code: string): Record<string, string> =>
+  JSON.parse(readFileSync(`src/assets/i18n/${code}.json`, 'utf8'));
+
+/** The settings screen's translated texts, by key, as the screen shows them. */
+const SETTINGS_KEYS = [
+  'SETTINGS',
+  'CHANGE_PROFILE_PICTURE',
+  'NAME',
+  'LOCATION',
+  'DESCRIPTION',
+  'CURRENCY',
+  'WEATHER',
+  'NOTIFICATIONS',
+  'RATE_APP',
+  'PRIVACY_POLICY',
+  'TERMS_OF_USE',
+  'LOG_OUT',
+];
+
+async function chooseLanguage(page: Page, name: string, ok: string) {
+  await visiblePage(page, 'settings-page').locator('ui-choice-list button').click();
+  await page.getByRole('radio', { name }).check();
+  await page.getByRole('button', { name: ok, exact: true }).click();
+}
+
+test.describe('settings', () => {
+  test('fills the form from the profile; Save shows from the first change only', async ({
+    page,
+  }) => {
+    await openSample(page, 'Settings');
+    const screen = visiblePage(page, 'settings-page');
+    await expect(screen.getByLabel('Name', { exact: true })).not.toHaveValue('');
+    await expect(page.locator('.loading-overlay')).toHaveCount(0);
+    await expect(screen.getByRole('button', { name: 'Save' })).toHaveCount(0);
+    await expect(screen.getByRole('radio', { name: '°F' })).toHaveAttribute('aria-checked', 'true');
+    await expect(screen.getByRole('radio', { name: '$' })).toHaveAttribute('aria-checked', 'true');
+    await expect(screen.getByRole('switch', { name: 'Notifications' })).toBeChecked();
+    await expect(screen.locator('ui-choice-list')).toContainText('English');
+    await settle(page);
+    expect(await violations(page), 'settings').toEqual([]);
+    await screen.getByRole('radio', { name: '€' }).click();
+    await expect(screen.getByRole('button', { name: 'Save' })).toBeVisible();
+    await screen.getByRole('button', { name: 'Save' }).click();
+    await expect(screen.getByRole('radio', { name: '€' })).toHaveAttribute('aria-checked', 'true');
+  });
+
+  test('Arabic turns every translated text Arabic, keeps the layout left to right, and English restores', async ({
+    page,
+  }) => {
+    const [en, ar] = [dictionary('en'), dictionary('ar')];
+    await openSample(page, 'Settings');
+    const screen = visiblePage(page, 'settings-page');
+    const texts = async (dict: Record<string, string>) => {
+      for (const key of SETTINGS_KEYS)
+        await expect(screen.getByText(dict[key], { exact: true }).first()).toBeVisible();
+    };
+    await texts(en);
+
+    await chooseLanguage(page, 'Arabic', 'OK');
+    await texts(ar);
+    await expect(screen.getByRole('button', { name: ar['SAVE'] })).toBeVisible();
+    // Fixed texts stay English and nothing turns right to left.
+    await expect(screen.getByPlaceholder('Your description here...')).toBeVisible();
+    await expect(screen.locator('ui-choice-list')).toContainText('Arabic');
+    expect(
+      await page.evaluate(() => [
+        document.documentElement.dir,
+        getComputedStyle(document.querySelector('settings-page .settings-form')!).direction,
+      ]),
+    ).toEqual(['ltr', 'ltr']);
+    await page.screenshot({ path: 'test-results/settings-arabic.png' });
+
+    await chooseLanguage(page, 'English', ar['OK'] ?? 'OK');
+    await texts(en);
+  });
+
+  test('a profile that cannot be read leaves an empty form and no indicator', async ({ page }) => {
+    await page.route('**/example_data/profile.json', (route) => route.fulfill({ status: 500 }));
+    await openSample(page, 'Settings');
+    const screen = visiblePage(page, 'settings-page');
+    await expect(screen.getByRole('button', { name: 'Log out' })).toBeVisible();
+    await expect(page.locator('.loading-overlay')).toHaveCount(0);
+    await expect(screen.getByLabel('Name', { exact: true })).toHaveValue('');
+  });
+
+  test('the rating prompt opens from Rate app', async ({ page }) => {
+    await openSample(page, 'Settings');
+    await visiblePage(page, 'settings-page').getByRole('button', { name: 'Rate app' }).click();
+    const prompt = page.getByRole('alertdialog', { name: 'Rate Brellow' });
+    await expect(prompt).toBeVisible();
+    await prompt.getByRole('button', { name: 'Remind me later' }).click();
+    await expect(prompt).toHaveCount(0);
+  });
+
+  test('log out from the settings of the profile leaves only the walkthrough, whose one control is Skip', async ({
+    page,
+  }) => {
+    await openSample(page, 'Profile');
+    await visiblePage(page, 'profile-page').getByRole('button', { name: 'Edit Profile' }).click();
+    const screen = visiblePage(page, 'settings-page');
+    await screen.getByRole('button', { name: 'Log out' }).click();
+    const walkthrough = visiblePage(page, 'walkthrough-page');
+    await expect(walkthrough).toBeVisible();
+    await expect(page.locator('.root-stack > .page')).toHaveCount(1);
+    await expect(page.locator('tabs-navigation, settings-page')).toHaveCount(0);
+    await expect(walkthrough.getByRole('button')).toHaveText(['Skip']);
+    await walkthrough.getByRole('button', { name: 'Skip' }).click();
+    await expect(walkthrough.getByRole('button')).toHaveCount(0);
   });
 });

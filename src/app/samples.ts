@@ -2,6 +2,7 @@ import { CONTACT_CARD_PAGE } from '../pages/contact-card/contact-card.screen';
 import { FEED_PAGE } from '../pages/feed/feed.screen';
 import { FORGOT_PASSWORD_PAGE } from '../pages/forgot-password/forgot-password.screen';
 import { LOGIN_PAGE } from '../pages/login/login.screen';
+import { SETTINGS_PAGE } from '../pages/settings/settings.screen';
 import { SIGNUP_PAGE } from '../pages/signup/signup.screen';
 import { WALKTHROUGH_PAGE } from '../pages/walkthrough/walkthrough.screen';
 import { FORMS_PAGE } from '../pages/forms/forms.screen';
@@ -20,8 +21,8 @@ import { LazyPage } from '../platform/ui';
 export { translatedPage } from '../platform/i18n/translated-page';
 export { FEED_PAGE, PRIVACY_POLICY_PAGE };
 
-/** The settings screen, which the profile's Edit Profile opens; none in this build yet. */
-export const SETTINGS_PAGE: LazyPage | null = null;
+/** The settings screen, which the profile's Edit Profile opens. */
+export { SETTINGS_PAGE };
 
 export interface SampleScreen {
   title: string;
@@ -56,4 +57,5 @@ export const SAMPLE_SCREENS: SampleScreen[] = [
   { title: 'Forgot password', kind: 'page', page: FORGOT_PASSWORD_PAGE },
   { title: 'Google Maps', kind: 'page', page: MAPS_PAGE },
   { title: 'Contact card', kind: 'page', page: CONTACT_CARD_PAGE },
+  { title: 'Settings', kind: 'page', page: SETTINGS_PAGE },
 ];

@@ -3,12 +3,11 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { TranslatePipe } from '@ngx-translate/core';
 import { ShowHideContainer, ShowHideInput } from '../../components/show-hide-password';
 import { Logger } from '../../platform/logger';
-import { Icon, Modals, NavStack, PageContent, PageHeader, PageRef } from '../../platform/ui';
+import { Icon, NavStack, PageContent, PageHeader } from '../../platform/ui';
 import { Field, validSignal } from '../../platform/ui/forms';
+import { LegalTexts } from '../login/legal-texts';
 import { MainPageExit } from '../login/main-page';
 import { SocialProvider, SocialSignIn } from '../login/social-sign-in';
-import { PRIVACY_POLICY_PAGE } from '../privacy-policy/privacy-policy.screen';
-import { TERMS_OF_SERVICE_PAGE } from '../terms-of-service/terms-of-service.screen';
 
 const required = () => new FormControl('', { nonNullable: true, validators: Validators.required });
 
@@ -117,7 +116,7 @@ export class SignupPage {
   });
   protected readonly valid = validSignal(this.signup);
 
-  private readonly modals = inject(Modals);
+  private readonly legal = inject(LegalTexts);
   private readonly logger = inject(Logger);
   private readonly social = inject(SocialSignIn);
   private readonly exit = new MainPageExit(inject(NavStack), this.logger);
@@ -140,21 +139,14 @@ export class SignupPage {
   }
 
   showPrivacyModal(): void {
-    this.present(PRIVACY_POLICY_PAGE);
+    this.legal.showPrivacy();
   }
 
   showTermsModal(): void {
-    this.present(TERMS_OF_SERVICE_PAGE);
+    this.legal.showTerms();
   }
 
   private signIn(provider: SocialProvider): void {
     void this.social.signIn(provider).then((done) => done && this.exit.go());
-  }
-
-  private present(page: PageRef): void {
-    this.modals
-      .create(page)
-      .present()
-      .catch((error: unknown) => this.logger.error('Could not open the legal text', error));
   }
 }

@@ -19,6 +19,11 @@ export class TranslationHost {
     this.service?.setFallbackLang(lang);
   }
 
+  /** The default language, for a choice that names none. */
+  getFallbackLang(): string {
+    return this.fallback;
+  }
+
   use(lang: string): void {
     this.current = lang;
     void this.service?.use(lang);

@@ -1,0 +1,27 @@
+import { Injectable, inject } from '@angular/core';
+import { Logger } from '../../platform/logger';
+import { Modals, PageRef } from '../../platform/ui';
+import { PRIVACY_POLICY_PAGE } from '../privacy-policy/privacy-policy.screen';
+import { TERMS_OF_SERVICE_PAGE } from '../terms-of-service/terms-of-service.screen';
+
+/** The legal texts as modals above the screen that asks; it does not wait for them to close. */
+@Injectable({ providedIn: 'root' })
+export class LegalTexts {
+  private readonly modals = inject(Modals);
+  private readonly logger = inject(Logger);
+
+  showPrivacy(): void {
+    this.present(PRIVACY_POLICY_PAGE);
+  }
+
+  showTerms(): void {
+    this.present(TERMS_OF_SERVICE_PAGE);
+  }
+
+  private present(page: PageRef): void {
+    this.modals
+      .create(page)
+      .present()
+      .catch((error: unknown) => this.logger.error('Could not open the legal text', error));
+  }
+}

@@ -1,0 +1,155 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, PristineChangeEvent, ReactiveFormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import { filter, map } from 'rxjs';
+import { AspectRatio, PreloadImage } from '../../components/preload-image/preload-image.component';
+import { TranslationHost } from '../../platform/i18n/translation-host';
+import { Logger } from '../../platform/logger';
+import { AppRating, ImageCrop, ImagePicker } from '../../platform/native';
+import { Icon, Loading, NavStack, PageContent, PageHeader, PageLoaded } from '../../platform/ui';
+import { ChoiceList, Field, RadioTag, RadioTags, Toggle } from '../../platform/ui/forms';
+import { LanguageModel } from '../../providers/language/language.model';
+import { LanguageService } from '../../providers/language/language.service';
+import { LegalTexts } from '../login/legal-texts';
+import { ProfileModel } from '../profile/profile.model';
+import { ProfileService } from '../profile/profile.service';
+import { WALKTHROUGH_PAGE } from '../walkthrough/walkthrough.screen';
+
+const sameLanguage = (a: LanguageModel | null, b: LanguageModel | null) => a?.code === b?.code;
+
+@Component({
+  selector: 'settings-page',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    PageHeader,
+    PageContent,
+    Icon,
+    PreloadImage,
+    Field,
+    RadioTags,
+    RadioTag,
+    ChoiceList,
+    Toggle,
+    ReactiveFormsModule,
+    TranslatePipe,
+  ],
+  templateUrl: './settings.page.html',
+  styleUrl: './settings.page.scss',
+})
+export class SettingsPage implements PageLoaded {
+  readonly rootPage = WALKTHROUGH_PAGE;
+  readonly languages = inject(LanguageService).getLanguages();
+  readonly settingsForm = new FormGroup({
+    name: new FormControl(''),
+    location: new FormControl(''),
+    description: new FormControl(''),
+    currency: new FormControl<string | null>(null),
+    weather: new FormControl<string | null>(null),
+    notifications: new FormControl(false),
+    language: new FormControl<LanguageModel | null>(null),
+  });
+  readonly loading = inject(Loading).create();
+  /** Shown as it stands; its `user` becomes the profile file's once read. */
+  readonly profile = signal(new ProfileModel());
+  /** Save shows from the user's first change; filling the form is none. */
+  protected readonly changed = toSignal(
+    this.settingsForm.events.pipe(
+      filter((e) => e instanceof PristineChangeEvent),
+      map((e) => !e.pristine),
+    ),
+    { initialValue: false },
+  );
+  protected readonly square: AspectRatio = { w: 1, h: 1 };
+  protected readonly languageName = (lang: LanguageModel) => lang.name;
+  protected readonly sameLanguage = sameLanguage;
+
+  private readonly profileService = inject(ProfileService);
+  private readonly translate = inject(TranslationHost);
+  private readonly rating = inject(AppRating);
+  private readonly picker = inject(ImagePicker);
+  private readonly cropper = inject(ImageCrop);
+  private readonly legal = inject(LegalTexts);
+  private readonly stack = inject(NavStack);
+  private readonly logger = inject(Logger);
+  private readonly destroyRef = inject(DestroyRef);
+
+  onPageLoaded(): void {
+    void this.loading.present();
+    this.profileService.getData().then(
+      (data) => {
+        this.profile.update((p) => ({ ...p, user: { ...data.user } }));
+        this.settingsForm.setValue({
+          name: data.user?.name ?? '',
+          location: data.user?.location ?? '',
+          description: data.user?.about ?? '',
+          currency: 'dollar',
+          weather: 'fahrenheit',
+          notifications: true,
+          language: this.languages[0],
+        });
+        void this.loading.dismiss();
+        this.followLanguage();
+      },
+      // The read failure is logged by the service; the form stays empty and usable.
+      () => void this.loading.dismiss(),
+    );
+  }
+
+  setLanguage(lang: LanguageModel | null | undefined): void {
+    const code = lang?.code || this.translate.getFallbackLang();
+    // Only the dictionary changes: the layout stays left to right in every language.
+    this.translate.setFallbackLang(code);
+    this.translate.use(code);
+  }
+
+  rateApp(): void {
+    this.rating
+      .promptForRating()
+      .catch((error: unknown) => this.logger.error('Rating prompt error', error));
+  }
+
+  async openImagePicker(): Promise<void> {
+    try {
+      if (!(await this.picker.hasReadPermission())) {
+        // The user taps again once the phone has granted it.
+        await this.picker.requestReadPermission();
+        return;
+      }
+      const pictures = await this.picker.getPictures({ maximumImagesCount: 1 });
+      for (const picture of pictures) this.cropPicture(picture);
+    } catch (error) {
+      this.logger.error('Image picker error', error);
+    }
+  }
+
+  logout(): void {
+    this.stack
+      .setRoot(this.rootPage)
+      .catch((error: unknown) => this.logger.error('Could not open the walkthrough', error));
+  }
+
+  showPrivacyModal(): void {
+    this.legal.showPrivacy();
+  }
+
+  showTermsModal(): void {
+    this.legal.showTerms();
+  }
+
+  private followLanguage(): void {
+    this.settingsForm.controls.language.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((lang) => this.setLanguage(lang));
+  }
+
+  private cropPicture(picture: string): void {
+    this.cropper.crop(picture, { quality: 75 }).then(
+      (image) => {
+        this.profileService.setUserImage(image);
+        this.profile.update((p) => ({ ...p, user: { ...p.user, image } }));
+      },
+      (error: unknown) => this.logger.error('Error cropping image', error),
+    );
+  }
+}

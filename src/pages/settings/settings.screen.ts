@@ -1,0 +1,3 @@
+import { translatedPage } from '../../platform/i18n/translated-page';
+
+export const SETTINGS_PAGE = translatedPage('SettingsPage', () => import('./settings.page'));
