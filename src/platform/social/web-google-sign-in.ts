@@ -70,7 +70,8 @@ export class WebGoogleSignIn implements GoogleSignIn {
     (await this.gsi()).disableAutoSelect();
   }
 
-  // One prompt at a time: a second tap waits for the same answer.
+  // One prompt at a time: a second tap waits for the same answer. `offline` asks for a code
+  // that only a server could exchange; this app has none, so the browser flow leaves it out.
   private prompt(options: GoogleSignInOptions, silent: boolean): Promise<GoogleSignInResult> {
     this.pending ??= this.gsi()
       .then(
