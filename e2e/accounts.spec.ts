@@ -401,6 +401,29 @@ test.describe('settings', () => {
     await expect(screen.getByLabel('Name', { exact: true })).toHaveValue('');
   });
 
+  test('a new picture goes through the cropper, shows at once and is kept; a cancelled crop is logged', async ({
+    page,
+  }) => {
+    const { lines } = watchConsole(page);
+    await openSample(page, 'Settings');
+    const screen = visiblePage(page, 'settings-page');
+    const picture = screen.locator('.user-picture img');
+    await expect(picture).toHaveAttribute('src', /profile/);
+    for (const answer of ['Cancel', 'Use picture']) {
+      const chooser = page.waitForEvent('filechooser');
+      await screen.getByRole('button', { name: 'Change profile picture' }).click();
+      await (await chooser).setFiles('src/assets/images/social/google-avatar.png');
+      const cropper = page.getByRole('dialog', { name: 'Crop the picture' });
+      await cropper.getByRole('button', { name: answer }).click();
+      await expect(cropper).toHaveCount(0);
+    }
+    await expect(picture).toHaveAttribute('src', /^blob:/);
+    expect(await stored(page, 'profileImage')).toContain('blob:');
+    expect(lines.some((l) => l.type === 'error' && l.text.includes('Error cropping image'))).toBe(
+      true,
+    );
+  });
+
   test('the rating prompt opens from Rate app', async ({ page }) => {
     await openSample(page, 'Settings');
     await visiblePage(page, 'settings-page').getByRole('button', { name: 'Rate app' }).click();
