@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import {
   expect,
@@ -20,6 +21,8 @@ const scheduleFile = sampleFile('schedule.json');
 const indicator = (page: Page) => page.locator('.loading-overlay');
 
 async function openSample(page: Page, title: string) {
+  // A fresh start each time, so a test can open several samples.
+  await page.goto('about:blank');
   await openApp(page, 'samples');
   await page.locator('samples-page.page').getByRole('button', { name: title, exact: true }).click();
 }
@@ -359,4 +362,46 @@ test.describe('failed reads', () => {
     await expect(feed.locator('post-card')).toHaveCount(0);
     await expect(feed.getByRole('alert')).toHaveCount(0);
   });
+});
+
+test.describe('accessibility of the content screens', () => {
+  const screens: [string, (page: Page) => Promise<void>][] = [
+    ['Listing', (p) => openSample(p, 'Listing')],
+    ['Feed', (p) => openSample(p, 'Feed')],
+    ['Profile', (p) => openSample(p, 'Profile')],
+    [
+      'Profile grid',
+      async (p) => {
+        await openSample(p, 'Profile');
+        await visiblePage(p, 'profile-page').getByRole('radio', { name: 'Grid' }).click();
+      },
+    ],
+    [
+      'Followers',
+      async (p) => {
+        await openSample(p, 'Profile');
+        await expect(indicator(p)).toHaveCount(0);
+        await visiblePage(p, 'profile-page')
+          .getByRole('button', { name: /Followers/ })
+          .click();
+      },
+    ],
+    ...['Schedule', 'Lists (Big)', 'Lists (Mini)', 'Grid', 'Notifications'].map(
+      (title) => [title, (p: Page) => openLayout(p, title)] as [string, (p: Page) => Promise<void>],
+    ),
+  ];
+
+  for (const [name, open] of screens)
+    test(`${name} has no serious findings`, async ({ page }) => {
+      await open(page);
+      await expect(indicator(page)).toHaveCount(0);
+      await page.waitForTimeout(700); // pictures fade in
+      const result = await new AxeBuilder({ page })
+        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+        .analyze();
+      const found = result.violations
+        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+        .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+      expect(found).toEqual([]);
+    });
 });
