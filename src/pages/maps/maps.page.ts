@@ -163,7 +163,7 @@ export class MapsPage implements AfterViewInit {
         next: ([directions, matrix]) => {
           // Another card or another origin may have been chosen while this was under way.
           if (round !== this.originRound || !place.selected()) return;
-          const element = matrix.rows[0]?.elements[0];
+          const element = matrix.rows?.[0]?.elements?.[0];
           const distance = element?.distance?.text;
           const duration = element?.duration?.text;
           if (!distance || !duration) return;

@@ -98,28 +98,42 @@ export interface GeocoderClient {
   ): unknown;
 }
 
+export interface NearbySearchRequest {
+  location: LatLng | LatLngLiteral;
+  radius: number;
+  types: string[];
+}
+
 export interface PlacesClient {
   nearbySearch(
-    request: { location: LatLng | LatLngLiteral; radius: number; types: string[] },
+    request: NearbySearchRequest,
     callback: (results: PlaceResult[] | null, status: Status) => void,
   ): unknown;
 }
 
+export interface WalkRequest {
+  origin: PlaceByLocation;
+  destination: PlaceByLocation;
+  travelMode: string;
+}
+
 export interface DirectionsClient {
   route(
-    request: { origin: PlaceByLocation; destination: PlaceByLocation; travelMode: string },
+    request: WalkRequest,
     callback: (result: DirectionsResult | null, status: Status) => void,
   ): unknown;
 }
 
+export interface DistanceMatrixRequest {
+  origins: PlaceByLocation[];
+  destinations: PlaceByLocation[];
+  travelMode: string;
+  unitSystem: number;
+}
+
 export interface DistanceMatrixClient {
   getDistanceMatrix(
-    request: {
-      origins: PlaceByLocation[];
-      destinations: PlaceByLocation[];
-      travelMode: string;
-      unitSystem: number;
-    },
+    request: DistanceMatrixRequest,
     callback: (response: DistanceMatrixResponse | null, status: Status) => void,
   ): unknown;
 }

@@ -4,13 +4,16 @@ import type {
   DirectionsClient,
   DirectionsResult,
   DistanceMatrixClient,
+  DistanceMatrixRequest,
   DistanceMatrixResponse,
   GeocoderClient,
   GeocoderResult,
   LatLngLiteral,
+  NearbySearchRequest,
   PlaceByLocation,
   PlaceResult,
   PlacesClient,
+  WalkRequest,
 } from '../maps-api';
 import { describe, GAZETTEER, GazetteerEntry } from './gazetteer';
 import { distanceBetween, LatLng, LatLngBounds, toLiteral } from './geo';
@@ -173,7 +176,7 @@ export class OfflinePlacesService implements PlacesClient {
   constructor(readonly attributions?: HTMLDivElement) {}
 
   nearbySearch(
-    request: { location: LatLng | LatLngLiteral; radius: number; types: string[] },
+    request: NearbySearchRequest,
     callback: (results: PlaceResult[] | null, status: string) => void,
   ): void {
     const center = request.location ? toLiteral(request.location) : null;
@@ -322,7 +325,7 @@ function directionsResult(from: LatLngLiteral, to: LatLngLiteral, route: Walk): 
 
 export class OfflineDirectionsService implements DirectionsClient {
   route(
-    request: { origin: PlaceByLocation; destination: PlaceByLocation; travelMode: string },
+    request: WalkRequest,
     callback: (result: DirectionsResult | null, status: string) => void,
   ): Promise<DirectionsResult | null> {
     const from = pointOf(request.origin);
@@ -345,12 +348,7 @@ export class OfflineDirectionsService implements DirectionsClient {
 
 export class OfflineDistanceMatrixService implements DistanceMatrixClient {
   getDistanceMatrix(
-    request: {
-      origins: PlaceByLocation[];
-      destinations: PlaceByLocation[];
-      travelMode: string;
-      unitSystem: number;
-    },
+    request: DistanceMatrixRequest,
     callback: (response: DistanceMatrixResponse | null, status: string) => void,
   ): Promise<DistanceMatrixResponse | null> {
     const origins = (request.origins ?? []).map(pointOf);
