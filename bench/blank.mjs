@@ -1,4 +1,5 @@
-// A blank application from the same CLI, built the same way: the yardstick for our bundle.
+// Blank applications from the same CLI, built the same way: the yardsticks for our bundle,
+// one with zone.js and one zoneless, as the CLI generates each.
 import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -6,7 +7,6 @@ import { bundleFigures, initialContributors } from './bundle.mjs';
 import { log, run } from './util.mjs';
 
 const NEW_OPTIONS = [
-  '--zoneless=false',
   '--style=scss',
   '--skip-git',
   '--ssr=false',
@@ -40,9 +40,9 @@ function pinVersions(projectDir) {
   return pinned;
 }
 
-/** Generates and installs the blank app once per CLI version; later runs reuse it. */
-async function ensureBlankProject(cliVersion, cleanup) {
-  const cache = join(tmpdir(), `brellow-bench-blank-${cliVersion}`);
+/** Generates and installs a blank app once per CLI version and kind; later runs reuse it. */
+async function ensureBlankProject(cliVersion, zoneless, cleanup) {
+  const cache = join(tmpdir(), `brellow-bench-blank-${zoneless ? 'zoneless-' : ''}${cliVersion}`);
   const project = join(cache, 'blank');
   const marker = join(cache, 'installed.json');
   if (existsSync(marker) && existsSync(join(project, 'node_modules', '@angular', 'build'))) {
@@ -57,14 +57,23 @@ async function ensureBlankProject(cliVersion, cleanup) {
     rmSync(work, { recursive: true, force: true }),
   );
   try {
-    log(`generating the blank app with CLI ${cliVersion} (first run only)`);
+    log(`generating the ${kind(zoneless)} with CLI ${cliVersion} (first run only)`);
     await run(
       'npx',
-      ['-y', '-p', `@angular/cli@${cliVersion}`, 'ng', 'new', 'blank', ...NEW_OPTIONS],
+      [
+        '-y',
+        '-p',
+        `@angular/cli@${cliVersion}`,
+        'ng',
+        'new',
+        'blank',
+        `--zoneless=${zoneless}`,
+        ...NEW_OPTIONS,
+      ],
       { cwd: work, env, timeoutMs: 120_000, cleanup },
     );
     const pinned = pinVersions(join(work, 'blank'));
-    log('installing the blank app');
+    log(`installing the ${kind(zoneless)}`);
     await run('npm', ['install', '--no-audit', '--no-fund'], {
       cwd: join(work, 'blank'),
       env,
@@ -83,10 +92,12 @@ async function ensureBlankProject(cliVersion, cleanup) {
   }
 }
 
-/** Build figures of the blank app made with the CLI version installed here. */
-export async function blankFigures(cleanup) {
+const kind = (zoneless) => (zoneless ? 'blank zoneless app' : 'blank zone.js app');
+
+/** Build figures of a blank app made with the CLI version installed here. */
+export async function blankFigures(cleanup, { zoneless }) {
   const cliVersion = installedVersion('@angular/cli');
-  const { project, cached, pinned } = await ensureBlankProject(cliVersion, cleanup);
+  const { project, cached, pinned } = await ensureBlankProject(cliVersion, zoneless, cleanup);
   rmSync(join(project, 'dist'), { recursive: true, force: true });
   await run(process.execPath, ['node_modules/@angular/cli/bin/ng.js', 'build', '--stats-json'], {
     cwd: project,
@@ -99,5 +110,5 @@ export async function blankFigures(cleanup) {
   await run(process.execPath, ['scripts/precompress.mjs', dir], { timeoutMs: 60_000, cleanup });
   const figures = bundleFigures(dir, stats);
   const contributors = initialContributors(stats, figures.initialFiles, Infinity);
-  return { cliVersion, cached, pinned, dir, ...figures, contributors };
+  return { cliVersion, zoneless, cached, pinned, dir, ...figures, contributors };
 }

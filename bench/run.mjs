@@ -123,7 +123,10 @@ async function main() {
     return { ...figures, contributors };
   });
 
-  const blank = await stage('blank app', () => blankFigures(cleanup));
+  const blankZone = await stage('blank zone.js app', () =>
+    blankFigures(cleanup, { zoneless: false }),
+  );
+  const blank = await stage('blank zoneless app', () => blankFigures(cleanup, { zoneless: true }));
   const assets = await stage('assets', async () => assetFigures());
 
   let lighthouse = null;
@@ -132,7 +135,7 @@ async function main() {
     const server = await stage('server', () => serve(BROWSER_DIR, cleanup));
     if (server) {
       report.machine.loadBeforeLighthouse = loadavg()[0];
-      // The blank app under the same conditions shows what the framework alone scores today.
+      // The blank zoneless app under the same conditions shows what the framework alone scores today.
       const blankServer = blank
         ? await stage('blank app server', () => serve(blank.dir, cleanup))
         : null;
@@ -161,7 +164,7 @@ async function main() {
   }
 
   if (interruption.happened) return;
-  const rows = tableRows({ build, blank, assets, lighthouse, browser });
+  const rows = tableRows({ build, blank, blankZone, assets, lighthouse, browser });
   report.rows = rows;
   report.durationMs = Date.now() - started;
   writeFileSync('bench/report.json', JSON.stringify(report, null, 2) + '\n');
@@ -180,7 +183,7 @@ async function main() {
 /** The reason a figure is missing: the stage's own error, else `fallback`. */
 const why = (stageName, fallback) => report.errors[stageName] ?? fallback;
 
-function tableRows({ build, blank, assets, lighthouse, browser }) {
+function tableRows({ build, blank, blankZone, assets, lighthouse, browser }) {
   const rows = [];
   const pair = (f) => (f ? `${kB(f.raw)} / ${kB(f.gzip)}` : null);
 
@@ -200,22 +203,34 @@ function tableRows({ build, blank, assets, lighthouse, browser }) {
       },
     ),
   );
-  rows.push(row(s, 'Blank app: initial JS', pair(blank?.js), { why: why('blank app') }));
-  rows.push(row(s, 'Blank app: initial CSS', pair(blank?.css), { why: why('blank app') }));
+  const blanks = [
+    ['zone.js', blankZone, 'blank zone.js app'],
+    ['zoneless', blank, 'blank zoneless app'],
+  ];
+  for (const [name, figures, stageName] of blanks) {
+    rows.push(row(s, `Blank ${name} app: initial JS`, pair(figures?.js), { why: why(stageName) }));
+  }
   rows.push(
-    row(s, 'Blank app: largest lazy chunk', blank ? (pair(blank.largestLazy) ?? 'none') : null, {
-      why: why('blank app'),
+    row(s, 'Blank apps: initial CSS', pair(blank?.css), { why: why('blank zoneless app') }),
+  );
+  rows.push(
+    row(s, 'Blank apps: largest lazy chunk', blank ? (pair(blank.largestLazy) ?? 'none') : null, {
+      why: why('blank zoneless app'),
     }),
   );
-  const ratio = build && blank ? build.js.gzip / blank.js.gzip : null;
-  rows.push(
-    row(s, 'Initial JS gzip, ours ÷ blank', ratio, {
-      format: (v) => `${v.toFixed(2)} ×`,
-      target: `≤ ${TARGETS.ratio} ×`,
-      check: (v) => v <= TARGETS.ratio,
-      why: why(build ? 'blank app' : 'build'),
-    }),
-  );
+  for (const [name, figures, stageName] of blanks) {
+    const ratio = build && figures ? build.js.gzip / figures.js.gzip : null;
+    // The target stands against the zoneless app: this app runs without zone.js.
+    const target = name === 'zoneless';
+    rows.push(
+      row(s, `Initial JS gzip, ours ÷ blank ${name}`, ratio, {
+        format: (v) => `${v.toFixed(2)} ×`,
+        target: target ? `≤ ${TARGETS.ratio} ×` : '',
+        check: target ? (v) => v <= TARGETS.ratio : undefined,
+        why: why(build ? stageName : 'build'),
+      }),
+    );
+  }
   const list = (items) => items?.map((c) => `${c.name} ${kB(c.bytes)}`).join(', ');
   rows.push(
     row(s, 'Biggest in our initial JS (minified)', list(build?.contributors?.slice(0, 6)), {
@@ -233,8 +248,8 @@ function tableRows({ build, blank, assets, lighthouse, browser }) {
       20,
     );
   rows.push(
-    row(s, 'More than the blank app (minified)', list(added), {
-      why: build && blank ? 'no stats.json' : why(build ? 'blank app' : 'build'),
+    row(s, 'More than the blank zoneless app (minified)', list(added), {
+      why: build && blank ? 'no stats.json' : why(build ? 'blank zoneless app' : 'build'),
     }),
   );
 
@@ -294,12 +309,12 @@ function tableRows({ build, blank, assets, lighthouse, browser }) {
   const ref = lighthouse?.blank;
   const refFigures = ref?.runs ? ref.figures : null;
   rows.push(
-    row(s, 'Blank app for reference: score', refFigures?.score, {
+    row(s, 'Blank zoneless app for reference: score', refFigures?.score, {
       format: (v) =>
         `${Math.round(v)} (FCP ${seconds(refFigures.fcp)}, LCP ${seconds(refFigures.lcp)}, TBT ${ms(refFigures.tbt)})`,
       why: ref
         ? (ref.errors[0] ?? 'no run succeeded')
-        : why('blank app server', why('blank app', 'not measured')),
+        : why('blank app server', why('blank zoneless app', 'not measured')),
     }),
   );
 
