@@ -1,30 +1,17 @@
+import { c, line, p, rect, RING, rounded, solid } from './draw';
+import { START_UP_ICONS } from './start-up-icons';
+
 /**
  * The app's own icon set, drawn on a 24 × 24 grid.
  *
  * Line icons use 2 px round-capped strokes; solid icons are filled and, where they have
  * corners, also carry a 2 px round-joined stroke so their corners match the line icons.
  * Every shape paints with `currentColor`, so an icon takes the colour of the text around it.
- * Each entry is the inner markup of `<svg viewBox="0 0 24 24">`.
+ * Each entry is the inner markup of `<svg viewBox="0 0 24 24">`. New icons go here: this
+ * file is fetched on first use, and only what the first screen shows is in `start-up-icons.ts`.
  */
 
-/** Line art: 2 px strokes, round caps and joins, no fill. */
-const line = (body: string): string =>
-  `<g fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${body}</g>`;
-
-/** Solid shapes. */
-const solid = (body: string): string => `<g fill="currentColor">${body}</g>`;
-
-/** Solid shapes with the line stroke around them, which rounds their corners. */
-const rounded = (body: string): string =>
-  `<g fill="currentColor" stroke="currentColor" stroke-width="2" stroke-linejoin="round">${body}</g>`;
-
-const p = (d: string): string => `<path d="${d}"/>`;
-const c = (cx: number, cy: number, r: number): string => `<circle cx="${cx}" cy="${cy}" r="${r}"/>`;
-const rect = (x: number, y: number, w: number, h: number, rx: number): string =>
-  `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${rx}"/>`;
-
 // Shapes that several icons share.
-const RING = c(12, 12, 9);
 const CHECK_SMALL = 'M8 12.5l2.8 2.8L16.2 9';
 const STAR =
   'M12 3.5 14.47 9.4 20.84 9.93 15.99 14.1 17.47 20.32 12 17 6.53 20.32 8.01 14.1 3.16 9.93 9.53 9.4z';
@@ -43,8 +30,6 @@ const GEAR =
 
 const entries: Record<string, string> = {
   // Navigation and structure
-  menu: line(p('M4 6h16M4 12h16M4 18h16')),
-  home: line(p('M3 11.5 12 4l9 7.5') + p('M5.5 9.5V20h13V9.5') + p('M10 20v-5.5h4V20')),
   'arrow-forward': line(p('M4 12h16M14 6l6 6-6 6')),
   'arrow-back': line(p('M20 12H4M10 6l-6 6 6 6')),
   'chevron-forward': line(p('M9 5l7 7-7 7')),
@@ -84,8 +69,6 @@ const entries: Record<string, string> = {
   checkbox: line(rect(4, 4, 16, 16, 3) + p(CHECK_SMALL)),
   'information-circle': line(RING + p('M12 11v6')) + solid(c(12, 7.6, 1.3)),
   'alert-circle': line(RING + p('M12 7v6')) + solid(c(12, 16.4, 1.3)),
-  help:
-    line(RING + p('M9.5 9.5a2.5 2.5 0 1 1 3.4 2.3c-.6.3-.9.8-.9 1.5v.4')) + solid(c(12, 16.8, 1.3)),
   star: rounded(p(STAR)),
   'star-half': rounded(p(STAR_LEFT)) + line(p(STAR)),
   'star-outline': line(p(STAR)),
@@ -105,7 +88,6 @@ const entries: Record<string, string> = {
   sad: line(RING + p('M8.5 16.5a4 4 0 0 1 7 0')) + solid(c(9, 10, 1.3) + c(15, 10, 1.3)),
 
   // People
-  person: line(c(12, 8, 4) + p('M4.5 20.5c0-4 3.4-6.5 7.5-6.5s7.5 2.5 7.5 6.5')),
   'person-add': line(
     c(9, 8, 3.5) + p('M2.5 20c0-3.6 2.9-6 6.5-6s6.5 2.4 6.5 6') + p('M19 8v6M16 11h6'),
   ),
@@ -131,7 +113,6 @@ const entries: Record<string, string> = {
       p('M7 6H4.5v1a3.5 3.5 0 0 0 3.1 3.5M17 6h2.5v1a3.5 3.5 0 0 1-3.1 3.5') +
       p('M12 14v4M8 20.5h8'),
   ),
-  cart: line(p('M2.5 4h2.6l2.4 11h10.2l2.3-8H6')) + solid(c(9, 19.5, 1.6) + c(16.5, 19.5, 1.6)),
   settings: line(p(GEAR) + c(12, 12, 2.8)),
   alarm: line(
     c(12, 13, 7.5) +
@@ -229,7 +210,10 @@ const entries: Record<string, string> = {
   'logo-instagram': line(rect(3, 3, 18, 18, 5) + c(12, 12, 4)) + solid(c(17.2, 6.8, 1.2)),
 };
 
-export const ICONS: Readonly<Record<string, string>> = Object.freeze(entries);
+export const ICONS: Readonly<Record<string, string>> = Object.freeze({
+  ...START_UP_ICONS,
+  ...entries,
+});
 
 const PREFIXES = ['md-', 'ios-'];
 const SUFFIXES = ['-outline', '-sharp'];
