@@ -3,6 +3,7 @@
 import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { BUILD_ENV } from '../scripts/build-env.mjs';
 import { bundleFigures, initialContributors } from './bundle.mjs';
 import { log, run } from './util.mjs';
 
@@ -101,7 +102,7 @@ export async function blankFigures(cleanup, { zoneless }) {
   rmSync(join(project, 'dist'), { recursive: true, force: true });
   await run(process.execPath, ['node_modules/@angular/cli/bin/ng.js', 'build', '--stats-json'], {
     cwd: project,
-    env: { NG_CLI_ANALYTICS: 'false' },
+    env: { NG_CLI_ANALYTICS: 'false', ...BUILD_ENV },
     timeoutMs: 120_000,
     cleanup,
   });

@@ -9,6 +9,7 @@ import { existsSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { BUILD_ENV } from '../scripts/build-env.mjs';
 import { assetFigures } from './assets.mjs';
 import { blankFigures } from './blank.mjs';
 import { additionsOverBlank, bundleFigures, initialContributors } from './bundle.mjs';
@@ -100,7 +101,7 @@ async function main() {
         process.execPath,
         ['node_modules/@angular/cli/bin/ng.js', 'build', '--stats-json', '--output-path', OUTPUT],
         {
-          env: { NG_CLI_ANALYTICS: 'false' },
+          env: { NG_CLI_ANALYTICS: 'false', ...BUILD_ENV },
           timeoutMs: 240_000,
           cleanup,
         },

@@ -3,6 +3,7 @@
 // Ends with one plain line "N passed, N failed" (unit and end-to-end counts added up).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { BUILD_ENV } from './build-env.mjs';
 import { chromeOrInstall } from './find-chrome.mjs';
 
 let passed = 0;
@@ -77,7 +78,7 @@ if (pass) passed += Number(pass[1]);
 if (fail) failed += Number(fail[1]);
 if (!tools.ok && !(fail && Number(fail[1]) > 0)) failed++;
 
-let build = run('production build', process.execPath, [ng, 'build']);
+let build = run('production build', process.execPath, [ng, 'build'], BUILD_ENV);
 if (build.ok) build = run('host page', process.execPath, ['scripts/postbuild.mjs']);
 if (!build.ok) failed++;
 if (build.ok && !run('phone shell', process.execPath, ['scripts/check-shell.mjs']).ok) failed++;
