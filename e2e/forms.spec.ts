@@ -291,6 +291,50 @@ test.describe('form layout', () => {
     ]);
   });
 
+  test('a picked picture is cropped in the cropper dialog and replaces the upload button', async ({
+    page,
+  }) => {
+    const { lines } = watchConsole(page);
+    await section(page, 'Post').click();
+    const chooser = page.waitForEvent('filechooser');
+    await screen(page).getByRole('button', { name: 'Upload an image' }).click();
+    await (await chooser).setFiles('src/assets/images/listing/200x200_back.png');
+    const dialog = page.getByRole('dialog', { name: 'Crop the picture' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'Use picture' })).toBeFocused();
+    await page.waitForTimeout(300);
+    await shot(page, 'layout-cropper');
+    await dialog.getByRole('button', { name: 'Use picture' }).click();
+    await expect(dialog).toHaveCount(0);
+    const image = screen(page).locator('preload-image img');
+    await expect(image).toHaveAttribute('alt', 'this is the image');
+    await expect(screen(page).locator('preload-image.img-loaded')).toBeVisible();
+    await expect(screen(page).getByRole('button', { name: 'Upload an image' })).toHaveCount(0);
+    await shot(page, 'layout-post-image');
+    expect(lines.filter((l) => l.type === 'error')).toEqual([]);
+  });
+
+  test('a picture the cropper cannot read logs the failure and keeps the upload button', async ({
+    page,
+  }) => {
+    const { lines } = watchConsole(page);
+    await section(page, 'Post').click();
+    const chooser = page.waitForEvent('filechooser');
+    await screen(page).getByRole('button', { name: 'Upload an image' }).click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'broken.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from('not a picture'),
+    });
+    await expect
+      .poll(() => lines.some((l) => l.text.startsWith('Error cropping image')))
+      .toBe(true);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(screen(page).getByRole('button', { name: 'Upload an image' })).toBeVisible();
+  });
+
   test('card: "Save this card" off keeps Confirm enabled; the log has no number or code', async ({
     page,
   }) => {
@@ -420,5 +464,161 @@ test.describe('filters', () => {
     await shot(page, 'filters-bottom');
     await screen(page).getByText('Multiple items').scrollIntoViewIfNeeded();
     await shot(page, 'filters-middle');
+  });
+});
+
+/** The calendar takes no choice while its opening animation runs. */
+const calendarOpened = (page: Page) => page.waitForTimeout(400);
+
+test.describe('keyboard only', () => {
+  /** Presses Tab through the screen and names what took focus, in order. */
+  async function tabWalk(page: Page, presses: number) {
+    const seen: string[] = [];
+    for (let i = 0; i < presses; i++) {
+      await page.keyboard.press('Tab');
+      seen.push(
+        await page.evaluate(() => {
+          const el = document.activeElement as HTMLElement | null;
+          if (!el) return '';
+          const labelled = el.getAttribute('aria-labelledby');
+          const name =
+            el.getAttribute('aria-label') ??
+            (labelled
+              ? labelled
+                  .split(' ')
+                  .map((id) => document.getElementById(id)?.textContent ?? '')
+                  .join(' ')
+              : (el.closest('label')?.textContent ?? el.textContent ?? ''));
+          return `${el.getAttribute('role') ?? el.tagName.toLowerCase()}:${name.trim()}`;
+        }),
+      );
+    }
+    return seen;
+  }
+
+  test('every filter widget is reached by Tab and worked by keys', async ({ page }) => {
+    await stubBrowserServices(page);
+    await openForms(page, 'Filters', 'filters-page');
+    const screen = visiblePage(page, 'filters-page');
+    const walk = await tabWalk(page, 40);
+    for (const stop of [
+      'Quantity, lower',
+      'Amount',
+      'Ada Quintero',
+      'Apple',
+      'checkbox:Indonesia',
+      'radio:Any',
+      'switch:Notifications',
+      'Increase Amount',
+      'Decrease Bedrooms',
+      'radio:3 stars',
+      'radio:#fc9961',
+    ])
+      expect(
+        walk.some((w) => w.includes(stop)),
+        `${stop} in ${walk.join(' | ')}`,
+      ).toBe(true);
+
+    const lower = screen.getByRole('slider', { name: 'Quantity, lower' });
+    await lower.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(lower).toHaveValue('36');
+
+    const ada = screen.getByRole('checkbox', { name: 'Ada Quintero' });
+    await ada.focus();
+    await page.keyboard.press('Space');
+    await expect(ada).not.toBeChecked();
+
+    await screen.getByRole('radio', { name: 'Banana' }).focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(screen.getByRole('radio', { name: 'Kiwi' })).toBeChecked();
+
+    const vietnam = screen.getByRole('checkbox', { name: 'Vietnam' }).first();
+    await vietnam.focus();
+    await page.keyboard.press('Enter');
+    await expect(vietnam).toHaveAttribute('aria-checked', 'true');
+
+    const email = screen.getByRole('switch', { name: 'Email notifications' });
+    await email.focus();
+    await page.keyboard.press('Space');
+    await expect(email).toHaveAttribute('aria-checked', 'true');
+
+    await screen.getByRole('button', { name: 'Increase Bedrooms' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(screen.getByText('3', { exact: true })).toBeVisible();
+
+    await screen.getByRole('radio', { name: '3 stars' }).focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(screen.getByRole('radio', { name: '4 stars' })).toBeFocused();
+    await expect(screen.getByRole('radio', { name: '4 stars' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+
+    await screen.getByRole('radio', { name: '#fc9961' }).focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(screen.getByRole('radio', { name: 'Green' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+  });
+
+  test('choice lists, pickers and the segment work from the keyboard', async ({ page }) => {
+    await stubBrowserServices(page);
+    await openForms(page, 'Form Validations', 'form-validations-page');
+    const validations = visiblePage(page, 'form-validations-page');
+    await validations.getByRole('button', { name: /Gender/ }).focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('alertdialog', { name: 'Gender' });
+    await expect(dialog.getByRole('radio', { name: 'Male', exact: true })).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(dialog.getByRole('button', { name: 'OK' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(dialog).toHaveCount(0);
+    await expect(validations.getByRole('button', { name: /Gender/ })).toContainText('Female');
+    await expect(validations.getByRole('button', { name: /Gender/ })).toBeFocused();
+    await validations.getByRole('button', { name: 'Back' }).click();
+
+    await visiblePage(page, 'forms-page').getByRole('button', { name: 'Forms Examples' }).click();
+    const layout = visiblePage(page, 'form-layout-page');
+    await expect(layout).toBeVisible();
+    await settled(page);
+    await layout.getByRole('button', { name: 'Choose From date' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('mat-calendar .mat-calendar-body-active')).toBeFocused();
+    await calendarOpened(page);
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await expect(page.locator('mat-calendar')).toHaveCount(0);
+    await expect(layout.getByRole('textbox', { name: 'From date' })).toHaveValue('19/09/16');
+
+    await layout.getByRole('button', { name: 'Choose To time' }).focus();
+    await page.keyboard.press('Enter');
+    const options = page.getByRole('listbox');
+    await expect(options).toBeVisible();
+    await shot(page, 'layout-time-list');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await expect(options).toHaveCount(0);
+    await expect(layout.getByRole('combobox', { name: 'To time' })).not.toHaveValue('');
+
+    await layout.getByRole('radio', { name: 'Event' }).focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(layout.getByRole('radio', { name: 'Card' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await layout.getByRole('button', { name: 'Choose Exp. Date' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('mat-calendar')).toBeVisible();
+    await calendarOpened(page);
+    await shot(page, 'layout-month-picker');
+    await page.keyboard.press('Enter');
+    await expect(page.locator('mat-year-view .mat-calendar-body-active')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('mat-calendar')).toHaveCount(0);
+    await expect(layout.getByRole('textbox', { name: 'Exp. Date' })).toHaveValue(/^\d\d\/\d{4}$/);
   });
 });

@@ -40,6 +40,7 @@ let fieldIds = 0;
     :host ::ng-deep > input,
     :host ::ng-deep > textarea {
       flex: 1 1 auto;
+      width: 0;
       min-width: 0;
       padding: 22px 0 8px;
       border: 0;
