@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import { expect, test, visiblePage, watchConsole } from './support/app';
 
@@ -90,6 +91,25 @@ test.describe('maps', () => {
       await expect(maps.markers).toHaveCount(0);
       await expect(maps.route).toHaveCount(0);
       await expect(maps.locate).toHaveAttribute('aria-pressed', 'false');
+    });
+    test('the screen with cards and predictions has no serious accessibility faults', async ({
+      page,
+    }) => {
+      const maps = await openMaps(page);
+      await maps.locate.click();
+      await expect(maps.cards.first()).toHaveAttribute('aria-pressed', 'true');
+      await maps.search.fill('mus');
+      await expect(maps.predictions.first()).toBeVisible();
+      // Pictures fade in; contrast is measured on the final look.
+      await page.waitForTimeout(700);
+      const result = await new AxeBuilder({ page })
+        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+        .include('maps-page')
+        .analyze();
+      const serious = result.violations.filter(
+        (v) => v.impact === 'serious' || v.impact === 'critical',
+      );
+      expect(serious.map((v) => v.id)).toEqual([]);
     });
   });
 
