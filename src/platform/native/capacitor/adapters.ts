@@ -15,7 +15,7 @@ import {
 import { HandOffGuard } from '../hand-off-guard';
 import { ImagePicker, PickOptions, pickLimit } from '../image-picker';
 import { InAppBrowser, isWebAddress } from '../in-app-browser';
-import { Keyboard } from '../keyboard';
+import { WebKeyboard } from '../keyboard';
 import { WebPlatform } from '../platform';
 import { ShareOptions, SocialSharing } from '../social-sharing';
 import { WebSplashScreen } from '../splash-screen';
@@ -182,14 +182,14 @@ export class CapacitorStorage extends JsonStorage {
   }
 }
 
+/** Leaves the field as on the web, and tells the phone to put its keyboard away. */
 @Injectable()
-export class CapacitorKeyboard extends Keyboard {
+export class CapacitorKeyboard extends WebKeyboard {
   private readonly plugins = inject(CAPACITOR_PLUGINS);
   private readonly logger = inject(Logger);
 
-  close(): void {
-    const focused = document.activeElement;
-    if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
+  override close(): void {
+    super.close();
     this.plugins.Keyboard.hide().catch((e: unknown) =>
       this.logger.error('Could not close the keyboard', e),
     );
