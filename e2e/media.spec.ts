@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
 import { appConfig } from '../src/app/app-config';
 import {
+  animationsFinished,
   countLoadingIndicators,
   expect,
   openApp,
@@ -13,6 +14,13 @@ import {
 } from './support/app';
 
 const shots = process.env.E2E_SHOTS;
+
+/** With E2E_SHOTS set, saves a picture of the screen once it has come to rest. */
+async function shot(page: Page, name: string) {
+  if (!shots) return;
+  await animationsFinished(page);
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
 
 /** Opens a sample screen from the samples index. */
 async function openSample(page: Page, title: string) {
@@ -66,7 +74,7 @@ test.describe('video playlist', () => {
     await expect(media(page)).toHaveJSProperty('readyState', 4);
     expect((await videoState(page)).paused).toBe(true);
     await expect(playlist(page).getByRole('button', { name: 'Play video' })).toBeVisible();
-    if (shots) await page.screenshot({ path: `${shots}/playlist.png` });
+    await shot(page, 'playlist');
 
     const before = await loadings();
     await playlist(page).getByRole('button', { name: 'Play The Earth seen from orbit' }).click();
@@ -78,7 +86,7 @@ test.describe('video playlist', () => {
     await expect.poll(async () => (await videoState(page)).paused).toBe(false);
     const playing = await videoState(page);
     expect(playing.src).toBe(appConfig.videos.earthFromOrbit[0].src);
-    if (shots) await page.screenshot({ path: `${shots}/playlist-playing.png` });
+    await shot(page, 'playlist-playing');
 
     await playlist(page).getByRole('button', { name: 'Play The Earth seen from orbit' }).click();
     await page.waitForTimeout(300);
@@ -102,7 +110,7 @@ test.describe('video playlist', () => {
     await expect(loadingIndicator(page)).toHaveCount(0);
     await expect(playlist(page).getByRole('button', { name: 'Play video' })).toHaveCount(0);
     expect(log.lines.some((l) => l.text.startsWith('The video could not be played'))).toBe(true);
-    if (shots) await page.screenshot({ path: `${shots}/playlist-offline.png` });
+    await shot(page, 'playlist-offline');
 
     // Another video still plays; its metadata clears the message.
     await playlist(page).getByRole('button', { name: 'Play Evening desk break' }).click();
@@ -195,7 +203,7 @@ test.describe('contact card', () => {
       '+1 212 555 0147',
       email,
     ]);
-    if (shots) await page.screenshot({ path: `${shots}/contact-card.png`, fullPage: true });
+    await shot(page, 'contact-card');
   });
 
   test('mail hands the fixed subject and body, the globe opens the website with its address bar, the phone does nothing', async ({
@@ -221,5 +229,57 @@ test.describe('contact card', () => {
     expect(site).toMatchObject({ url: website, target: '_blank' });
     expect(log.lines.some((l) => l.text.includes('location=yes'))).toBe(true);
     expect(log.errors).toEqual([]);
+  });
+});
+
+test.describe('functionalities', () => {
+  test.beforeEach(async ({ page }) => stubBrowserServices(page));
+  const list = (page: Page) => visiblePage(page, 'functionalities-page');
+  const ENTRIES = [
+    ['Facebook integration', 'facebook-login-page'],
+    ['Google integration', 'google-login-page'],
+    ['Twitter integration', 'twitter-login-page'],
+    ['Contact Card', 'contact-card-page'],
+    ['Maps', 'maps-page'],
+    ['Video Playlist', 'video-playlist-page'],
+    ['Ads', 'ads-page'],
+  ] as const;
+
+  test('each of the seven entries opens its screen, and coming back rebuilds the same seven', async ({
+    page,
+  }) => {
+    const log = watchConsole(page);
+    await openSample(page, 'Functionalities');
+    await expect(list(page).locator('page-header h1')).toHaveText('Functionalities');
+    const rows = list(page).locator('screen-index button');
+    await expect(rows).toHaveText(ENTRIES.map(([title]) => title));
+    await shot(page, 'functionalities');
+    for (const [title, selector] of ENTRIES) {
+      await list(page).getByRole('button', { name: title }).click();
+      const screen = visiblePage(page, selector);
+      await expect(screen).toBeVisible();
+      await expect(list(page)).toHaveCount(0);
+      await screen.getByRole('button', { name: 'Back' }).click();
+      await expect(screen).toHaveCount(0);
+      await expect(rows).toHaveText(ENTRIES.map(([t]) => t));
+    }
+    expect(log.errors).toEqual([]);
+  });
+
+  test('the ads screen is its header alone, with a back button and no menu button', async ({
+    page,
+  }) => {
+    await openSample(page, 'Functionalities');
+    await list(page).getByRole('button', { name: 'Ads' }).dblclick();
+    const ads = visiblePage(page, 'ads-page');
+    await expect(ads.locator('page-header h1')).toHaveText('Ads');
+    await expect(ads.getByRole('button', { name: 'Back' })).toBeVisible();
+    await expect(ads.getByRole('button', { name: 'Open menu' })).toHaveCount(0);
+    await expect(ads.locator('page-content')).toBeEmpty();
+    // The double tap opened one screen: one Back returns to the list.
+    await expect(page.locator('ads-page')).toHaveCount(1);
+    await shot(page, 'ads');
+    await ads.getByRole('button', { name: 'Back' }).click();
+    await expect(list(page)).toBeVisible();
   });
 });

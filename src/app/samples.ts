@@ -1,5 +1,6 @@
 import { CONTACT_CARD_PAGE } from '../pages/contact-card/contact-card.screen';
 import { FEED_PAGE } from '../pages/feed/feed.screen';
+import { FUNCTIONALITIES_PAGE } from '../pages/functionalities/functionalities.screen';
 import { FORGOT_PASSWORD_PAGE } from '../pages/forgot-password/forgot-password.screen';
 import { LOGIN_PAGE } from '../pages/login/login.screen';
 import { SETTINGS_PAGE } from '../pages/settings/settings.screen';
@@ -58,4 +59,5 @@ export const SAMPLE_SCREENS: SampleScreen[] = [
   { title: 'Google Maps', kind: 'page', page: MAPS_PAGE },
   { title: 'Contact card', kind: 'page', page: CONTACT_CARD_PAGE },
   { title: 'Settings', kind: 'page', page: SETTINGS_PAGE },
+  { title: 'Functionalities', kind: 'page', page: FUNCTIONALITIES_PAGE },
 ];

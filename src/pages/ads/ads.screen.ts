@@ -1,0 +1,3 @@
+import { lazyPage } from '../../platform/ui';
+
+export const ADS_PAGE = lazyPage('AdsPage', () => import('./ads.page'));
