@@ -113,7 +113,7 @@ test.describe('maps', () => {
     });
   });
 
-  test('the drawn map follows a drag and zooms with the wheel', async ({ page }) => {
+  test('the drawn map follows a drag and zooms with the wheel and a pinch', async ({ page }) => {
     const maps = await openMaps(page);
     const map = maps.screen.locator('.offline-map');
     const label = map.locator('text', { hasText: 'Central Park' });
@@ -126,11 +126,27 @@ test.describe('maps', () => {
     const dragged = (await label.boundingBox())!;
     expect(dragged.x - before.x).toBeCloseTo(60, 0);
     expect(dragged.y - before.y).toBeCloseTo(80, 0);
-    // One step in shows the side streets.
+    // One step in shows the side streets, one step out hides them again.
     const minor = map.locator('g[stroke="#ffffff"]');
     await expect(minor).toBeHidden();
     await page.mouse.move(dragged.x + dragged.width / 2, dragged.y + dragged.height / 2);
     await page.mouse.wheel(0, -100);
+    await expect(minor).toBeVisible();
+    await page.mouse.wheel(0, 100);
+    await expect(minor).toBeHidden();
+    // Two fingers spreading apart zoom in too.
+    const touch = await page.context().newCDPSession(page);
+    const fingers = (apart: number) => [
+      { x: 195 - apart, y: 500, id: 1 },
+      { x: 195 + apart, y: 500, id: 2 },
+    ];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(40) });
+    for (let apart = 55; apart <= 160; apart += 15)
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: fingers(apart),
+      });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await expect(minor).toBeVisible();
   });
 

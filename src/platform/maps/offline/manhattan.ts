@@ -234,15 +234,27 @@ function shoreAt(shore: [number, number][], street: number): number {
   return shore[shore.length - 1][1];
 }
 
+/** Streets that cross Central Park (its transverse roads); the others stop at its walls. */
+const TRANSVERSES = [65.5, 79, 85.5, 97];
+const PARK_WEST = AVENUE.cpw;
+const PARK_EAST = AVENUE.fifth;
+const RIVERSIDE_DRIVE = 1000;
+
 function streets(): Road[] {
   const out: Road[] = [];
   for (let s = 14; s <= 135; s++) {
     const major = [14, 23, 34, 42, 57, 72, 79, 86, 96, 110, 116, 125].includes(s);
-    out.push({
-      kind: major ? 'major' : 'minor',
-      points: [grid(s, shoreAt(WEST_SHORE, s) - 40), grid(s, shoreAt(EAST_SHORE, s) + 40)],
-    });
+    const kind = major ? 'major' : 'minor';
+    // Above 72nd Street the streets end at Riverside Drive, beside the park along the river.
+    const west = s >= 72 && s <= 125 ? RIVERSIDE_DRIVE : shoreAt(WEST_SHORE, s) - 40;
+    const east = shoreAt(EAST_SHORE, s) + 40;
+    if (s > 59 && s < 110) {
+      out.push({ kind, points: [grid(s, west), grid(s, PARK_WEST)] });
+      out.push({ kind, points: [grid(s, PARK_EAST), grid(s, east)] });
+    } else out.push({ kind, points: [grid(s, west), grid(s, east)] });
   }
+  for (const s of TRANSVERSES)
+    out.push({ kind: 'major', points: [grid(s, PARK_WEST), grid(s, PARK_EAST)] });
   // The East Village and the Lower East Side keep the grid below 14th Street.
   for (let s = 1; s < 14; s++) {
     out.push({ kind: s === 8 ? 'major' : 'minor', points: [grid(s, -900), grid(s, -2380)] });
