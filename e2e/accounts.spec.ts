@@ -111,6 +111,17 @@ test.describe('linked accounts', () => {
     });
   }
 
+  test('a double tap on Connect opens one dialog that stays up', async ({ page }) => {
+    await openSample(page, 'Facebook sign-in');
+    const screen = visiblePage(page, 'facebook-login-page');
+    await screen.getByRole('button', { name: 'Connect with Facebook' }).dblclick();
+    await expect(page.getByRole('alertdialog')).toHaveCount(1);
+    await signInDialog(page, 'Facebook')
+      .getByRole('button', { name: /Continue as/ })
+      .click();
+    await expect(screen.getByRole('heading', { name: 'Mira Sandoval' })).toBeVisible();
+  });
+
   test('a cancelled sign-in stays not connected and is logged', async ({ page }) => {
     const consoleLines = watchConsole(page);
     for (const p of PROVIDERS) {
@@ -388,7 +399,15 @@ test.describe('settings', () => {
     ).toEqual(['ltr', 'ltr']);
     await page.screenshot({ path: 'test-results/settings-arabic.png' });
 
-    await chooseLanguage(page, 'English', ar['OK'] ?? 'OK');
+    // Opened again, the form starts on English while the texts stay Arabic.
+    await screen.getByRole('button', { name: 'Back' }).click();
+    await openSample(page, 'Settings');
+    await expect(screen.locator('ui-choice-list')).toContainText('English');
+    await texts(ar);
+    await expect(screen.getByRole('button', { name: ar['SAVE'] })).toHaveCount(0);
+
+    await chooseLanguage(page, 'Arabic', 'OK');
+    await chooseLanguage(page, 'English', 'OK');
     await texts(en);
   });
 
