@@ -210,8 +210,9 @@ describe('script loader', () => {
     await expect(loader.load('javascript:alert(1)')).rejects.toThrow('Refusing');
     void loader.load('https://sdk.example/a.js').catch(() => undefined);
     void loader.load('https://sdk.example/a.js').catch(() => undefined);
-    expect(document.head.querySelectorAll('script[src="https://sdk.example/a.js"]')).toHaveLength(
-      1,
-    );
+    const added = document.head.querySelectorAll('script[src="https://sdk.example/a.js"]');
+    expect(added).toHaveLength(1);
+    // Other checks count the page's scripts.
+    added.forEach((script) => script.remove());
   });
 });
