@@ -44,6 +44,36 @@ async function seriousViolations(page: Page) {
 const messagesOf = (field: Locator) =>
   field.locator('xpath=following-sibling::ui-field-messages[1]').locator('.field-message');
 
+test.describe('forms list', () => {
+  test('lists the three samples in order; a double tap opens one screen', async ({ page }) => {
+    await stubBrowserServices(page);
+    const list = await openForms(page);
+    await expect(list.getByRole('heading', { level: 1 })).toHaveText('Forms');
+    await expect(list.locator('.item-title')).toHaveText([
+      'Forms Examples',
+      'Filters',
+      'Form Validations',
+    ]);
+    await shot(page, 'forms-list');
+    expect(await seriousViolations(page)).toEqual([]);
+    await list.getByRole('button', { name: 'Filters' }).dblclick();
+    await expect(visiblePage(page, 'filters-page')).toBeVisible();
+    await settled(page);
+    await expect(page.locator('filters-page')).toHaveCount(1);
+    await visiblePage(page, 'filters-page').getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('filters-page')).toHaveCount(0);
+  });
+
+  test('at a wide window the screens stand in the centre column', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await stubBrowserServices(page);
+    await openForms(page, 'Filters', 'filters-page');
+    await shot(page, 'wide-filters');
+    const box = await visiblePage(page, 'filters-page').boundingBox();
+    expect(box!.width).toBeLessThan(700);
+  });
+});
+
 test.describe('form validations', () => {
   test.beforeEach(async ({ page }) => {
     await stubBrowserServices(page);

@@ -139,7 +139,18 @@ export class FormValidationsPage {
     terms: new FormControl(true, Validators.pattern('true')),
   });
 
-  protected readonly emailMask = emailMask;
+  protected readonly basicFields: {
+    name: 'username' | 'name' | 'lastname' | 'email';
+    label: string;
+    type: string;
+    autocomplete: string;
+    mask: MaskitoOptions | null;
+  }[] = [
+    { name: 'username', label: 'USERNAME', type: 'text', autocomplete: 'username', mask: null },
+    { name: 'name', label: 'NAME', type: 'text', autocomplete: 'given-name', mask: null },
+    { name: 'lastname', label: 'LAST_NAME', type: 'text', autocomplete: 'family-name', mask: null },
+    { name: 'email', label: 'EMAIL', type: 'email', autocomplete: 'email', mask: emailMask },
+  ];
   protected readonly valid = validSignal(this.validations_form);
   private readonly chosenCountry = valueSignal(this.country);
   protected readonly phonePlaceholder = computed(() => this.chosenCountry()?.sample_phone ?? '');
