@@ -275,15 +275,38 @@ test.describe('layouts', () => {
     ]);
   });
 
-  test('in Spanish the first notifications divider follows the language, "Yesterday" stays', async ({
+  test('after a switch to Spanish in the settings the index follows on its next entry; "Yesterday" stays', async ({
     page,
   }) => {
-    // The start language's dictionary answered with the Spanish texts.
-    const spanish = readFileSync('src/assets/i18n/es.json', 'utf8');
-    await page.route('**/assets/i18n/en.json', (route) =>
-      route.fulfill({ contentType: 'application/json', body: spanish }),
-    );
-    await openLayout(page, 'Notificaciones');
+    await openSample(page, 'Layouts');
+    const layouts = visiblePage(page, 'layouts-page');
+    const titles = layouts.locator('.item-title');
+    await expect(titles.first()).toHaveText('Schedule');
+    await layouts.getByRole('button', { name: 'Profile' }).click();
+    await expect(indicator(page)).toHaveCount(0);
+    await visiblePage(page, 'profile-page').getByRole('button', { name: 'Edit Profile' }).click();
+
+    const settings = visiblePage(page, 'settings-page');
+    await expect(indicator(page)).toHaveCount(0);
+    await settings.locator('ui-choice-list button').click();
+    await page.getByRole('radio', { name: 'Spanish' }).check();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(settings.locator('page-header h1')).not.toHaveText('Settings');
+    // The index, hidden under the stack, keeps the texts it was built with.
+    await expect(page.locator('layouts-page .item-title').first()).toHaveText('Schedule');
+
+    await settings.getByRole('button', { name: 'Back' }).click();
+    await visiblePage(page, 'profile-page').getByRole('button', { name: 'Back' }).click();
+    await expect(titles).toHaveText([
+      'Agenda',
+      'Listas (Big)',
+      'Listas (Mini)',
+      'Cuadrícula',
+      'Notificaciones',
+      'Perfil',
+    ]);
+
+    await layouts.getByRole('button', { name: 'Notificaciones' }).click();
     const notifications = visiblePage(page, 'notifications-page');
     await expect(notifications.locator('.item-divider')).toHaveText(['Hoy', 'Yesterday']);
   });

@@ -5,6 +5,7 @@ import { Logger } from '../../platform/logger';
 import { AppNav, NavStack, PageParams, SideMenu } from '../../platform/ui';
 import { FOLLOWERS_PAGE } from '../followers/followers.screen';
 import { FollowersPage } from '../followers/followers.page';
+import { SETTINGS_PAGE } from '../settings/settings.screen';
 import { ProfilePage } from './profile.page';
 import { ProfileService } from './profile.service';
 
@@ -47,15 +48,19 @@ describe('ProfilePage', () => {
   }
 
   it.each([
-    ['goToFollowersList', file.followers],
-    ['goToFollowingList', file.following],
-  ] as const)('%s closes the menu, then pushes the list above the tabs', async (op, list) => {
-    const page = await loaded();
-    await page[op]();
-    expect(order).toEqual(['close', 'push']);
-    expect(rootPush).toHaveBeenCalledExactlyOnceWith(FOLLOWERS_PAGE, { list });
-    expect(ownPush).not.toHaveBeenCalled();
-  });
+    ['goToFollowersList', FOLLOWERS_PAGE, { list: file.followers }],
+    ['goToFollowingList', FOLLOWERS_PAGE, { list: file.following }],
+    ['goToSettings', SETTINGS_PAGE, undefined],
+  ] as const)(
+    '%s closes the menu, then pushes its screen above the tabs',
+    async (op, screen, params) => {
+      const page = await loaded();
+      await page[op]();
+      expect(order).toEqual(['close', 'push']);
+      expect(rootPush).toHaveBeenCalledExactlyOnceWith(screen, params);
+      expect(ownPush).not.toHaveBeenCalled();
+    },
+  );
 
   it('starts on the list view with empty counters until the profile has been read', () => {
     const page = TestBed.createComponent(ProfilePage).componentInstance;

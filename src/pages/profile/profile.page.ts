@@ -3,8 +3,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { CardPost, PostCard, PostSharing } from '../../components/post-card/post-card';
 import { AspectRatio, PreloadImage } from '../../components/preload-image/preload-image.component';
 import { LoadFailed, ScreenData } from '../../components/screen-data/screen-data';
-import { SETTINGS_PAGE } from '../../app/samples';
 import { FOLLOWERS_PAGE } from '../followers/followers.screen';
+import { SETTINGS_PAGE } from '../settings/settings.screen';
 import { Logger } from '../../platform/logger';
 import {
   AppNav,
@@ -73,11 +73,6 @@ export class ProfilePage implements PageLoaded {
   }
 
   goToSettings(): Promise<void> {
-    if (!SETTINGS_PAGE) {
-      this.menu.close();
-      this.logger.log('The settings screen is not part of this build');
-      return Promise.resolve();
-    }
     return this.openAboveTabs(SETTINGS_PAGE);
   }
 
