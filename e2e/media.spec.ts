@@ -119,6 +119,21 @@ test.describe('video playlist', () => {
     expect(log.errors).toEqual([]);
   });
 
+  test('a source that never answers does not keep the indicator up: the player gives up and says so', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const host = new URL(appConfig.videos.earthFromOrbit[0].src).origin;
+    await page.route(`${host}/**`, () => undefined);
+    await openSample(page, 'Video playlist');
+    await expect(media(page)).toHaveJSProperty('readyState', 4);
+    await playlist(page).getByRole('button', { name: 'Play The Earth seen from orbit' }).click();
+    await expect(loadingIndicator(page)).toHaveCount(1);
+    await page.clock.runFor(20_000);
+    await expect(loadingIndicator(page)).toHaveCount(0);
+    await expect(playlist(page).getByRole('alert')).toContainText("can't be played");
+  });
+
   test('sharing after a switch shares the new video; the outcome is only logged', async ({
     page,
   }) => {
@@ -264,6 +279,42 @@ test.describe('functionalities', () => {
       await expect(rows).toHaveText(ENTRIES.map(([t]) => t));
     }
     expect(log.errors).toEqual([]);
+  });
+
+  test('a language chosen in the settings shows in the list on its next entry', async ({
+    page,
+  }) => {
+    await openSample(page, 'Functionalities');
+    const rows = list(page).locator('screen-index button');
+    await expect(rows.first()).toHaveText('Facebook integration');
+    await list(page).getByRole('button', { name: 'Back' }).click();
+
+    const samples = visiblePage(page, 'samples-page');
+    await samples.getByRole('button', { name: 'Settings' }).click();
+    const settings = visiblePage(page, 'settings-page');
+    await settings.getByRole('button', { name: /^Select your language/ }).click();
+    const choice = page.getByRole('alertdialog', { name: 'Select your language' });
+    await choice.getByRole('radio', { name: 'Spanish' }).check();
+    await choice.getByRole('button', { name: 'OK' }).click();
+    await expect(choice).toHaveCount(0);
+    await settings.getByRole('button', { name: /Back|Atrás/ }).click();
+
+    await samples.getByRole('button', { name: 'Functionalities' }).click();
+    await expect(list(page).locator('page-header h1')).toHaveText('Funcionalidades');
+    await expect(rows).toHaveText([
+      'Integración con Facebook',
+      'Integración con Google',
+      'Integración con Twitter',
+      'Tarjeta de contacto',
+      'Mapas',
+      'Lista de vídeos',
+      'Anuncios',
+    ]);
+    // Back from one of its screens, the list is built again in the same language and order.
+    await list(page).getByRole('button', { name: 'Anuncios' }).click();
+    await visiblePage(page, 'ads-page').getByRole('button', { name: 'Back' }).click();
+    await expect(rows).toHaveCount(7);
+    await expect(rows.last()).toHaveText('Anuncios');
   });
 
   test('the ads screen is its header alone, with a back button and no menu button', async ({
