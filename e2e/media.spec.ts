@@ -31,6 +31,8 @@ async function openSample(page: Page, title: string) {
 const playlist = (page: Page) => visiblePage(page, 'video-playlist-page');
 const media = (page: Page) => playlist(page).locator('video');
 const loadingIndicator = (page: Page) => page.locator('.loading-overlay');
+/** The host of the one clip that is not bundled. */
+const clipHost = new URL(appConfig.videos.earthFromOrbit[0].src).origin;
 
 /** Where the video stands: its source, whether it plays, its position. */
 const videoState = (page: Page) =>
@@ -43,8 +45,7 @@ const videoState = (page: Page) =>
 /** Serves the configured web clip from a bundled file, as if the network answered. */
 async function serveWebClip(page: Page) {
   const clip = readFileSync('src/assets/videos/elephants_dream.mp4');
-  const host = new URL(appConfig.videos.earthFromOrbit[0].src).origin;
-  await page.route(`${host}/**`, (route) =>
+  await page.route(`${clipHost}/**`, (route) =>
     route.request().url().endsWith('.mp4')
       ? route.fulfill({ status: 200, contentType: 'video/mp4', body: clip })
       : route.abort(),
@@ -53,8 +54,7 @@ async function serveWebClip(page: Page) {
 
 /** No answer from the web: every address outside the app fails. */
 async function offline(page: Page) {
-  const host = new URL(appConfig.videos.earthFromOrbit[0].src).origin;
-  await page.route(`${host}/**`, (route) => route.abort('internetdisconnected'));
+  await page.route(`${clipHost}/**`, (route) => route.abort('internetdisconnected'));
 }
 
 test.describe('video playlist', () => {
@@ -123,8 +123,7 @@ test.describe('video playlist', () => {
     page,
   }) => {
     await page.clock.install();
-    const host = new URL(appConfig.videos.earthFromOrbit[0].src).origin;
-    await page.route(`${host}/**`, () => undefined);
+    await page.route(`${clipHost}/**`, () => undefined);
     await openSample(page, 'Video playlist');
     await expect(media(page)).toHaveJSProperty('readyState', 4);
     await playlist(page).getByRole('button', { name: 'Play The Earth seen from orbit' }).click();

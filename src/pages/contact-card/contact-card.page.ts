@@ -50,14 +50,14 @@ import { StaticMap } from './static-map';
         </div>
         <p class="contact-hours">Today opens from 8:30 am to 6:00 pm</p>
       </div>
-      <div class="contact-actions">
+      <div class="icon-bar contact-actions">
         <!-- Calling is not offered: the button is there for the card's looks only. -->
-        <button type="button" class="contact-action" aria-label="Call">
+        <button type="button" class="icon-bar-button" aria-label="Call">
           <app-icon name="call" />
         </button>
         <button
           type="button"
-          class="contact-action"
+          class="icon-bar-button"
           aria-label="Send an e-mail"
           (click)="sendMail()"
         >
@@ -65,7 +65,7 @@ import { StaticMap } from './static-map';
         </button>
         <button
           type="button"
-          class="contact-action"
+          class="icon-bar-button"
           aria-label="Visit the website"
           (click)="openInAppBrowser(contact.website)"
         >

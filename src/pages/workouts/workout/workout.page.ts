@@ -46,16 +46,21 @@ import { animationUrl } from './animation-url';
           <h2 class="intro-title">{{ exercise.title }}</h2>
           <p class="intro-text">{{ exercise.description }}</p>
         </div>
-        <div class="actions">
+        <div class="icon-bar">
           <button
             type="button"
-            class="action"
+            class="icon-bar-button"
             aria-label="Start the timer"
             (click)="openTimerModal()"
           >
             <app-icon name="alarm" />
           </button>
-          <button type="button" class="action" aria-label="Share the app" (click)="shareApp()">
+          <button
+            type="button"
+            class="icon-bar-button"
+            aria-label="Share the app"
+            (click)="shareApp()"
+          >
             <app-icon name="share" />
           </button>
         </div>
