@@ -1,4 +1,5 @@
 import {
+  blockLazyChunks,
   expect,
   openApp,
   openMenu,
@@ -76,30 +77,11 @@ test.describe('outside services failing', () => {
 test('a screen whose code cannot be fetched leaves the app where it was', async ({ page }) => {
   await stubBrowserServices(page);
   const { lines, errors } = watchConsole(page);
-  // Start-up code: the host page's scripts and every chunk they import statically (the page
-  // preloads only some of them).
-  const html = await (await page.request.get('./')).text();
-  const startUp = new Set<string>();
-  const pending = [...html.matchAll(/((?:main|chunk)-[A-Z0-9]+\.js)/g)].map((m) => m[1]);
-  while (pending.length) {
-    const file = pending.pop()!;
-    if (startUp.has(file)) continue;
-    startUp.add(file);
-    const code = await (await page.request.get(`./${file}`)).text();
-    for (const m of code.matchAll(/(?:from|import)\s*"\.\/(chunk-[A-Z0-9]+\.js)"/g))
-      pending.push(m[1]);
-  }
-  await page.route('**/chunk-*.js', (route) =>
-    startUp.has(route.request().url().split('/').pop()!)
-      ? route.continue()
-      : route.abort('internetdisconnected'),
-  );
+  await blockLazyChunks(page);
   await openApp(page);
   await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
   await expect
-    .poll(() =>
-      lines.some((l) => l.type === 'error' && l.text.includes('Could not open the Workouts tab')),
-    )
+    .poll(() => lines.some((l) => l.type === 'error' && l.text.includes('Could not open Workouts')))
     .toBe(true);
   await expect(tabBar(page).getByRole('tab', { name: 'Home' })).toHaveAttribute(
     'aria-selected',

@@ -8,6 +8,7 @@ import {
   stubBrowserServices,
   tabBar,
   test,
+  transitionsOver,
   visiblePage,
   watchConsole,
 } from './support/app';
@@ -142,6 +143,7 @@ test.describe('app shell', () => {
     await expect(page.getByRole('navigation', { name: 'Main menu' })).not.toBeInViewport();
     // The tab bar lies under the modal: a tap at its place reaches the modal.
     await animationsFinished(page);
+    await transitionsOver(page);
     const bar = await tabBar(page).boundingBox();
     const hit = await page.evaluate(
       ([x, y]) => document.elementFromPoint(x, y)?.closest('terms-of-service-page') !== null,

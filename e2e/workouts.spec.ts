@@ -8,6 +8,7 @@ import {
   stubBrowserServices,
   tabBar,
   test,
+  transitionsOver,
   visiblePage,
   watchConsole,
 } from './support/app';
@@ -142,6 +143,7 @@ test.describe('weekly plan', () => {
     await expect(modal.locator('p')).toHaveCount(4);
     await expect(modal.locator('preload-image')).toHaveAttribute('style', /padding-bottom: 100%/);
     await animationsFinished(page);
+    await transitionsOver(page);
     const bar = (await tabBar(page).boundingBox())!;
     const hit = await page.evaluate(
       ([x, y]) => document.elementFromPoint(x, y)?.closest('page-workouts-instructions') !== null,

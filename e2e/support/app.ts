@@ -105,5 +105,33 @@ export async function countLoadingIndicators(page: Page) {
   return () => page.evaluate(() => (window as unknown as { __loadings: number }).__loadings);
 }
 
+/** Waits until no page or modal transition is on screen (taps are held back meanwhile). */
+export const transitionsOver = (page: Page) => expect(page.locator('.input-shield')).toHaveCount(0);
+
+/**
+ * Makes every screen chunk that start-up does not load fail as if offline (the host page's
+ * scripts and every chunk they import statically still load). Answers `unblock()`.
+ */
+export async function blockLazyChunks(page: Page) {
+  const html = await (await page.request.get('./')).text();
+  const startUp = new Set<string>();
+  const pending = [...html.matchAll(/((?:main|chunk)-[A-Z0-9]+\.js)/g)].map((m) => m[1]);
+  while (pending.length) {
+    const file = pending.pop()!;
+    if (startUp.has(file)) continue;
+    startUp.add(file);
+    const code = await (await page.request.get(`./${file}`)).text();
+    for (const m of code.matchAll(/(?:from|import)\s*"\.\/(chunk-[A-Z0-9]+\.js)"/g))
+      pending.push(m[1]);
+  }
+  let blocked = true;
+  await page.route('**/chunk-*.js', (route) =>
+    blocked && !startUp.has(route.request().url().split('/').pop()!)
+      ? route.abort('internetdisconnected')
+      : route.continue(),
+  );
+  return { unblock: () => (blocked = false) };
+}
+
 export const test = base;
 export { expect };

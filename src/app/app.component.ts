@@ -12,8 +12,8 @@ import { TranslationHost } from '../platform/i18n/translation-host';
 import { Logger } from '../platform/logger';
 import { EmailComposer, InAppBrowser, Platform, SplashScreen, StatusBar } from '../platform/native';
 import {
+  AppHistory,
   AppNav,
-  DeepLinks,
   Icon,
   Modals,
   NavStack,
@@ -97,7 +97,7 @@ export class MyApp implements AfterViewInit {
   private readonly logger = inject(Logger);
   private readonly injector = inject(Injector);
   private readonly settings = inject(UI_SETTINGS);
-  private readonly deepLinks = inject(DeepLinks);
+  private readonly history = inject(AppHistory);
   @ViewChild('root', { static: true }) private rootEl!: ElementRef<HTMLElement>;
 
   constructor() {
@@ -129,7 +129,7 @@ export class MyApp implements AfterViewInit {
   ngAfterViewInit(): void {
     const stack = new NavStack(this.rootEl.nativeElement, this.injector, this.settings);
     this.nav.rootStack = stack;
-    void stack.setRoot(this.rootPage).then(() => this.deepLinks.start());
+    void stack.setRoot(this.rootPage).then(() => this.history.start());
   }
 
   activateTab(page: MenuEntry): void {
@@ -157,10 +157,8 @@ export class MyApp implements AfterViewInit {
   }
 
   openTerms(): void {
-    this.modals
-      .create(TERMS_OF_SERVICE_PAGE)
-      .present()
-      .catch((error) => this.logger.error('Could not open the terms', error));
+    // A failure is reported by the framework; the same tap tries again.
+    void this.modals.create(TERMS_OF_SERVICE_PAGE).present();
     this.menu.close();
   }
 

@@ -83,10 +83,11 @@ export class ProfilePage implements PageLoaded {
   /** On the root stack, above the tab bar, once the menu is out of the way. */
   private openAboveTabs(page: PageRef, params?: { list: PersonModel[] }): Promise<void> {
     this.menu.close();
-    // A second tap while the first screen is still on its way opens nothing more.
+    // A second tap while the first screen is still on its way opens nothing more; a screen
+    // that cannot be opened is reported by the stack.
     this.opening ??= (this.nav.rootStack ?? this.stack)
       .push(page, params)
-      .catch((error: unknown) => this.logger.error('Could not open the screen', error))
+      .then(() => undefined)
       .finally(() => (this.opening = null));
     return this.opening;
   }

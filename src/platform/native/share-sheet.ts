@@ -51,11 +51,9 @@ export function openShareSheet(
     });
     button('Cancel', () => close(false)).classList.add('share-sheet-cancel');
     backdrop.addEventListener('click', () => close(false));
-    root.addEventListener('keydown', (e) => {
-      if (e.key === 'Escape') close(false);
-    });
     root.append(backdrop, sheet);
-    layer.attach(root, true);
+    // Escape and Back cancel, through the overlay layer.
+    layer.attach(root, true, () => close(false));
     sheet.querySelector<HTMLElement>('button')?.focus();
   });
 }

@@ -2,7 +2,9 @@ import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import { Logger } from '../logger';
 import { AppNav } from './app-nav';
 import { Modals } from './modals';
-import { PageRef, resolvePage } from './page';
+import { NavFailures } from './nav-failures';
+import { LazyPage, PageRef, PageType, pageLabel, resolvePage } from './page';
+import { SideMenu } from './side-menu';
 
 export interface DeepLink {
   name: string;
@@ -20,61 +22,90 @@ export const DEEP_LINKS = new InjectionToken<DeepLink[]>('DEEP_LINKS', {
   factory: () => [],
 });
 
-/** Opens `#/<segment>` at start-up and on every later change of the address's hash. */
+/**
+ * Opens the screen of a `#/<segment>` address. A link never stacks a duplicate and never opens
+ * hidden: the screen already on top is left as it is, a page already on the root stack is
+ * brought back to the top, and open modals and the menu close before the screen opens.
+ */
 @Injectable({ providedIn: 'root' })
 export class DeepLinks {
   private readonly links = inject(DEEP_LINKS);
   private readonly nav = inject(AppNav);
   private readonly modals = inject(Modals);
+  private readonly menu = inject(SideMenu);
   private readonly logger = inject(Logger);
+  private readonly failures = inject(NavFailures);
   private readonly injector = inject(Injector);
-  private started = false;
-
-  start(): void {
-    if (this.started) return;
-    this.started = true;
-    addEventListener('hashchange', () => void this.openFromHash());
-    void this.openFromHash();
-  }
+  private queue: Promise<unknown> = Promise.resolve();
 
   find(segment: string): DeepLink | undefined {
     return this.links.find((l) => l.segment === segment);
   }
 
-  async openFromHash(): Promise<void> {
-    const segment = decodeURIComponent(location.hash.replace(/^#\/?/, '').split(/[/?]/)[0] ?? '');
-    if (segment) await this.open(segment);
+  /** The segment of an address's hash, or null when it names nothing readable. */
+  segmentOf(hash: string): string | null {
+    const raw = hash.replace(/^#\/?/, '').split(/[/?]/)[0] ?? '';
+    try {
+      return decodeURIComponent(raw);
+    } catch {
+      this.logger.log('Unknown deep link, nothing opened:', raw);
+      return null;
+    }
   }
 
-  async open(segment: string): Promise<boolean> {
+  /** Opens links one after the other, so that quick hash edits never interleave. */
+  open(segment: string): Promise<boolean> {
+    const next = this.queue.then(() => this.openNow(segment));
+    this.queue = next.catch(() => undefined);
+    return next;
+  }
+
+  /** The segment that names what is on show: the topmost screen with a link, else ''. */
+  shownSegment(): string {
+    for (const modal of [...this.modals.open()].reverse()) {
+      const link = modal.page && this.linkOf(modal.page, 'modal');
+      if (link) return link.segment;
+    }
+    const pages = this.nav.rootStack?.pages() ?? [];
+    for (const page of pages.slice(1).reverse()) {
+      const link = this.linkOf(page, 'page');
+      if (link) return link.segment;
+    }
+    return '';
+  }
+
+  private async openNow(segment: string): Promise<boolean> {
     const link = this.find(segment);
     if (!link) {
       this.logger.log('Unknown deep link, nothing opened:', segment);
       return false;
     }
-    let page;
+    let page: PageType;
     try {
       page = (await resolvePage(link.page, this.injector)).page;
     } catch (error) {
-      this.logger.error(`Could not load the screen for "${segment}"`, error);
+      this.failures.report(pageLabel(link.page), error);
       return false;
     }
-    if (link.kind === 'modal') {
-      const modal = this.modals.create(page);
-      modal.onDidDismiss(() => this.clearHash(segment));
-      await modal.present();
-      return true;
-    }
     const stack = this.nav.rootStack;
+    const topModal = this.modals.open().at(-1);
+    if (topModal ? topModal.page === page : stack && stack.length > 1 && stack.topPage() === page)
+      return true;
+    this.menu.close();
+    if (link.kind === 'modal') {
+      const open = this.modals.open().find((m) => m.page === page);
+      await this.modals.dismissAbove(open);
+      return open ? true : this.modals.create(link.page).present();
+    }
+    await this.modals.dismissAbove();
     if (!stack) return false;
-    await stack.push(page);
-    stack.onRemoved(stack.top(), () => this.clearHash(segment));
-    return true;
+    if (stack.length > 1 && stack.topPage() === page) return true;
+    return (await stack.popTo(page)) || stack.push(link.page);
   }
 
-  // Leave the address at the app's start so that the same link can be opened again.
-  private clearHash(segment: string): void {
-    if (location.hash.replace(/^#\/?/, '').startsWith(segment))
-      history.replaceState(history.state, '', '#/');
+  private linkOf(page: PageType, kind: DeepLink['kind']): DeepLink | undefined {
+    return this.links.find(
+      (l) => l.kind === kind && (l.page instanceof LazyPage ? l.page.loadedPage : l.page) === page,
+    );
   }
 }

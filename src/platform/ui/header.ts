@@ -1,3 +1,4 @@
+import { CdkScrollable } from '@angular/cdk/scrolling';
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { Icon } from './icon';
 import { NavStack } from './nav-stack';
@@ -32,7 +33,8 @@ import { SideMenu } from './side-menu';
         }
         <ng-content select="[start]" />
       </div>
-      <h1 class="toolbar-title" [id]="titleId">{{ title }}<ng-content select="[title]" /></h1>
+      <!-- prettier-ignore -->
+      <h1 class="toolbar-title" tabindex="-1" [id]="titleId">{{ title }}<ng-content select="[title]" /></h1>
       <div class="toolbar-end"><ng-content select="[end]" /></div>
     </div>
   `,
@@ -55,15 +57,20 @@ export class PageHeader {
     return this.navButtons && this.context?.kind === 'stack' && !this.context.isRoot;
   }
 
+  /** Pops this header's own page only: a second tap meanwhile never pops the page below. */
   protected back(): void {
-    void this.stack?.pop();
+    void this.stack?.pop(this.context ?? undefined);
   }
 }
 
-/** The scrolling content area of a screen. */
+/**
+ * The scrolling content area of a screen; a CDK scrollable, so that the CDK's panels anchored
+ * inside it follow its scrolling.
+ */
 @Component({
   selector: 'page-content',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [CdkScrollable],
   template: '<ng-content />',
   // Focusable so that keyboard users can scroll content that holds no control.
   host: { class: 'page-content', tabindex: '0' },

@@ -7,18 +7,36 @@ import {
   createComponent,
   inject,
 } from '@angular/core';
+import { AppNav } from './app-nav';
+import { NavFailures } from './nav-failures';
 import { OverlayLayer } from './overlay-layer';
-import { PageContext, PageParams, PageRef, callHook, resolvePage } from './page';
+import {
+  PageContext,
+  PageParams,
+  PageRef,
+  PageType,
+  callHook,
+  pageLabel,
+  resolvePage,
+} from './page';
 import { UI_SETTINGS, runTransition } from './ui-settings';
 
+/** A modal on show, as the app's Back and deep links see it. */
+export interface OpenModal {
+  readonly page: PageType | null;
+  dismiss(): Promise<void>;
+}
+
 /** A modal page above the whole app, tab bar included. The page closes itself through `dismiss()`. */
-export class ModalRef<R = unknown> {
+export class ModalRef<R = unknown> implements OpenModal {
   private ref: ComponentRef<unknown> | null = null;
   private state: 'created' | 'presented' | 'dismissed' = 'created';
   private readonly dismissListeners: ((data: R | undefined) => void)[] = [];
+  /** The screen's class once it is on show. */
+  page: PageType | null = null;
 
   constructor(
-    private readonly page: PageRef,
+    private readonly source: PageRef,
     private readonly params: Record<string, unknown>,
     private readonly owner: Modals,
   ) {}
@@ -27,18 +45,54 @@ export class ModalRef<R = unknown> {
     this.dismissListeners.push(listener);
   }
 
-  async present(): Promise<void> {
-    if (this.state !== 'created') return;
-    this.state = 'presented';
-    let resolved;
-    try {
-      resolved = await resolvePage(this.page, this.owner.injector);
-    } catch (error) {
+  /**
+   * Shows the modal; false when it could not be opened (reported once, never thrown) or when
+   * the same screen is already on its way up (a double tap).
+   */
+  async present(): Promise<boolean> {
+    if (this.state !== 'created') return false;
+    if (this.owner.presenting.has(this.source)) {
       this.state = 'dismissed';
-      throw error;
+      return false;
     }
-    if (this.state !== 'presented') return;
-    const { page, env } = resolved;
+    this.state = 'presented';
+    this.owner.presenting.add(this.source);
+    try {
+      return await this.show();
+    } catch (error) {
+      this.owner.failures.report(pageLabel(this.source), error);
+      await this.dismiss();
+      return false;
+    } finally {
+      this.owner.presenting.delete(this.source);
+    }
+  }
+
+  async dismiss(data?: R): Promise<void> {
+    if (this.state !== 'presented' || !this.ref) {
+      this.state = 'dismissed';
+      return;
+    }
+    this.state = 'dismissed';
+    const ref = this.ref;
+    const el = ref.location.nativeElement as HTMLElement;
+    callHook(ref, 'onPageWillLeave');
+    el.setAttribute('inert', '');
+    // The app is usable again while the modal slides away.
+    this.owner.layer.unblock(el);
+    this.owner.closing(this);
+    await runTransition(el, 'modal-leave', this.owner.settings);
+    this.owner.layer.detach(el);
+    this.owner.appRef.detachView(ref.hostView);
+    ref.destroy();
+    this.ref = null;
+    this.owner.closed();
+    for (const l of this.dismissListeners) l(data);
+  }
+
+  private async show(): Promise<boolean> {
+    const { page, env } = await resolvePage(this.source, this.owner.injector);
+    if (this.state !== 'presented') return false;
     const context = new PageContext('modal', null, true);
     const injector = Injector.create({
       providers: [
@@ -52,13 +106,15 @@ export class ModalRef<R = unknown> {
       environmentInjector: env ?? this.owner.env,
       elementInjector: injector,
     });
+    this.page = page;
     const el = this.ref.location.nativeElement as HTMLElement;
     el.classList.add('page', 'modal-page');
     el.setAttribute('role', 'dialog');
     el.setAttribute('aria-modal', 'true');
     el.setAttribute('aria-labelledby', context.titleId);
     this.owner.appRef.attachView(this.ref.hostView);
-    this.owner.layer.attach(el, true);
+    this.owner.layer.attach(el, true, () => void this.dismiss());
+    this.owner.opened(this);
     this.ref.changeDetectorRef.detectChanges();
     callHook(this.ref, 'onPageLoaded');
     callHook(this.ref, 'onPageWillEnter');
@@ -66,24 +122,7 @@ export class ModalRef<R = unknown> {
     this.focusInto(el);
     await runTransition(el, 'modal-enter', this.owner.settings);
     if (this.state === 'presented') callHook(this.ref, 'onPageDidEnter');
-  }
-
-  async dismiss(data?: R): Promise<void> {
-    if (this.state !== 'presented' || !this.ref) {
-      this.state = 'dismissed';
-      return;
-    }
-    this.state = 'dismissed';
-    const ref = this.ref;
-    const el = ref.location.nativeElement as HTMLElement;
-    callHook(ref, 'onPageWillLeave');
-    el.setAttribute('inert', '');
-    await runTransition(el, 'modal-leave', this.owner.settings);
-    this.owner.layer.detach(el);
-    this.owner.appRef.detachView(ref.hostView);
-    ref.destroy();
-    this.ref = null;
-    for (const l of this.dismissListeners) l(data);
+    return true;
   }
 
   private focusInto(el: HTMLElement): void {
@@ -107,8 +146,38 @@ export class Modals {
   readonly appRef = inject(ApplicationRef);
   readonly layer = inject(OverlayLayer);
   readonly settings = inject(UI_SETTINGS);
+  readonly failures = inject(NavFailures);
+  /** Screens on their way up; a second present of one of them meanwhile is a double tap. */
+  readonly presenting = new Set<PageRef>();
+  private readonly shown: OpenModal[] = [];
+  private readonly nav = inject(AppNav);
 
   create<R = unknown>(page: PageRef, params?: Record<string, unknown>): ModalRef<R> {
     return new ModalRef<R>(page, params ?? {}, this);
+  }
+
+  /** The modals on show, bottom first; one being dismissed is no longer among them. */
+  open(): readonly OpenModal[] {
+    return this.shown;
+  }
+
+  /** Dismisses every modal above `keep` (all of them without it), top first. */
+  async dismissAbove(keep?: OpenModal): Promise<void> {
+    while (this.shown.length && this.shown.at(-1) !== keep) await this.shown.at(-1)!.dismiss();
+  }
+
+  opened(modal: OpenModal): void {
+    this.shown.push(modal);
+    this.nav.notify();
+  }
+
+  closing(modal: OpenModal): void {
+    const i = this.shown.indexOf(modal);
+    if (i >= 0) this.shown.splice(i, 1);
+    this.nav.notify();
+  }
+
+  closed(): void {
+    this.nav.notify();
   }
 }

@@ -165,10 +165,15 @@ describe('NavStack', () => {
     ]);
   });
 
-  it('runs a double push one after the other', async () => {
+  it('ignores a second push of a screen still being pushed, but not a later one', async () => {
     const { stack } = makeStack();
     await stack.setRoot(FirstPage);
-    await Promise.all([stack.push(SecondPage), stack.push(SecondPage)]);
+    expect(await Promise.all([stack.push(SecondPage), stack.push(SecondPage)])).toEqual([
+      true,
+      false,
+    ]);
+    expect(stack.length).toBe(2);
+    expect(await stack.push(SecondPage)).toBe(true);
     expect(stack.length).toBe(3);
   });
 

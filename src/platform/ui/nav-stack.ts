@@ -5,6 +5,9 @@ import {
   Injector,
   createComponent,
 } from '@angular/core';
+import { AppNav } from './app-nav';
+import { openerControl } from './input-hold';
+import { NavFailures } from './nav-failures';
 import {
   PageContext,
   PageParams,
@@ -12,6 +15,7 @@ import {
   PageType,
   ResolvedPage,
   callHook,
+  pageLabel,
   resolvePage,
 } from './page';
 import { UiSettings, runTransition } from './ui-settings';
@@ -21,7 +25,10 @@ interface StackEntry {
   source: PageRef;
   ref: ComponentRef<unknown>;
   el: HTMLElement;
+  context: PageContext;
   loaded: boolean;
+  /** The control that pushed the page above this one; focus goes back to it on pop. */
+  opener: HTMLElement | null;
 }
 
 /**
@@ -30,11 +37,16 @@ interface StackEntry {
  *
  * Hook order on push: new page loaded (first time) → new page will enter →
  * old top will leave → transition → new page did enter.
+ *
+ * Operations run one after the other and never throw: a screen that cannot be opened is
+ * reported once (log and toast) and the operation answers false.
  */
 export class NavStack {
   private readonly entries: StackEntry[] = [];
   private queue: Promise<unknown> = Promise.resolve();
   private readonly removedListeners = new Map<unknown, (() => void)[]>();
+  /** Screens being pushed: a second push of the same screen meanwhile is a double tap. */
+  private readonly pushing = new Set<PageRef>();
 
   constructor(
     private readonly host: HTMLElement,
@@ -57,6 +69,11 @@ export class NavStack {
     return this.entries.at(-1)?.ref.instance;
   }
 
+  /** The class of the page on top, if any. */
+  topPage(): PageType | undefined {
+    return this.entries.at(-1)?.page;
+  }
+
   /** Calls `listener` once the given page instance has been popped or replaced. */
   onRemoved(instance: unknown, listener: () => void): void {
     this.removedListeners.set(instance, [...(this.removedListeners.get(instance) ?? []), listener]);
@@ -67,18 +84,55 @@ export class NavStack {
     return this.entries.map((e) => e.page);
   }
 
-  push(page: PageRef, params?: Record<string, unknown>): Promise<void> {
-    return this.serial(async () => this.doPush(await resolvePage(page, this.parent), params, page));
+  /** Pushes a page; false when it could not be opened or is already being pushed. */
+  push(page: PageRef, params?: Record<string, unknown>): Promise<boolean> {
+    if (this.pushing.has(page)) return Promise.resolve(false);
+    this.pushing.add(page);
+    const opener = openerControl();
+    return this.serial(async () => {
+      try {
+        const resolved = await this.resolve(page);
+        if (!resolved) return false;
+        await this.doPush(resolved, params, page, opener);
+        return true;
+      } finally {
+        this.pushing.delete(page);
+      }
+    });
   }
 
-  pop(): Promise<void> {
-    return this.serial(() => this.doPop());
+  /**
+   * Pops the top page. Given the context of the page that asks (its header's Back), it pops
+   * only while that page is still on top, so a second tap never pops the page below.
+   */
+  pop(from?: PageContext): Promise<boolean> {
+    return this.serial(async () => {
+      if (this.entries.length < 2) return false;
+      if (from && this.entries.at(-1)!.context !== from) return false;
+      await this.doPop();
+      return true;
+    });
   }
 
-  setRoot(page: PageRef, params?: Record<string, unknown>): Promise<void> {
-    return this.serial(async () =>
-      this.doSetRoot(await resolvePage(page, this.parent), params, page),
-    );
+  /** Pops every page above the topmost page of class `page`; false when none is below the top. */
+  popTo(page: PageType): Promise<boolean> {
+    return this.serial(async () => {
+      const index = this.entries.map((e) => e.page).lastIndexOf(page);
+      if (index < 0 || index === this.entries.length - 1) return false;
+      for (const entry of this.entries.splice(index + 1, this.entries.length - index - 2))
+        this.drop(entry);
+      await this.doPop();
+      return true;
+    });
+  }
+
+  setRoot(page: PageRef, params?: Record<string, unknown>): Promise<boolean> {
+    return this.serial(async () => {
+      const resolved = await this.resolve(page);
+      if (!resolved) return false;
+      await this.doSetRoot(resolved, params, page);
+      return true;
+    });
   }
 
   /** Calls will/did enter on the top page, as when its tab is selected again. */
@@ -99,11 +153,29 @@ export class NavStack {
     for (const e of this.entries.splice(0)) this.drop(e);
   }
 
-  // Operations run one after the other so that a double tap never interleaves two pushes.
-  private serial(op: () => Promise<void>): Promise<void> {
-    const next = this.queue.then(op, op);
-    this.queue = next.catch(() => undefined);
+  private serial(op: () => Promise<boolean>): Promise<boolean> {
+    const next = this.queue.then(op, op).then(
+      (done) => {
+        if (done) this.parent.get(AppNav).notify();
+        return done;
+      },
+      (error: unknown) => {
+        // A page that throws while being built: reported like a screen that could not load.
+        this.parent.get(NavFailures).report('the screen', error);
+        return false;
+      },
+    );
+    this.queue = next;
     return next;
+  }
+
+  private async resolve(page: PageRef): Promise<ResolvedPage | null> {
+    try {
+      return await resolvePage(page, this.parent);
+    } catch (error) {
+      this.parent.get(NavFailures).report(pageLabel(page), error);
+      return null;
+    }
   }
 
   private create(
@@ -112,11 +184,12 @@ export class NavStack {
     isRoot: boolean,
     source: PageRef,
   ): StackEntry {
+    const context = new PageContext('stack', this, isRoot);
     const injector = Injector.create({
       providers: [
         { provide: NavStack, useValue: this },
         { provide: PageParams, useValue: new PageParams(params ?? {}) },
-        { provide: PageContext, useValue: new PageContext('stack', this, isRoot) },
+        { provide: PageContext, useValue: context },
       ],
       parent: this.parent,
     });
@@ -127,7 +200,7 @@ export class NavStack {
     const el = ref.location.nativeElement as HTMLElement;
     el.classList.add('page');
     this.parent.get(ApplicationRef).attachView(ref.hostView);
-    return { page, source, ref, el, loaded: false };
+    return { page, source, ref, el, context, loaded: false, opener: null };
   }
 
   private mount(entry: StackEntry): void {
@@ -165,8 +238,10 @@ export class NavStack {
     page: ResolvedPage,
     params: Record<string, unknown> | undefined,
     source: PageRef,
+    opener: HTMLElement | null,
   ): Promise<void> {
     const below = this.entries.at(-1);
+    if (below) below.opener = opener && below.el.contains(opener) ? opener : null;
     const entry = this.create(page, params, this.entries.length === 0, source);
     this.entries.push(entry);
     this.mount(entry);
@@ -178,12 +253,12 @@ export class NavStack {
       entry.el.removeAttribute('inert');
       // The page may have been popped while it slid in.
       if (this.entries.includes(below) && this.entries.at(-1) !== below) this.hide(below);
+      focusTitle(entry.el);
     }
     callHook(entry.ref, 'onPageDidEnter');
   }
 
   private async doPop(): Promise<void> {
-    if (this.entries.length < 2) return;
     const top = this.entries.pop()!;
     const below = this.entries.at(-1)!;
     callHook(top.ref, 'onPageWillLeave');
@@ -191,7 +266,12 @@ export class NavStack {
     this.show(below);
     top.el.setAttribute('inert', '');
     await runTransition(top.el, 'page-leave', this.settings);
+    const hadFocus = top.el.contains(document.activeElement);
     this.drop(top);
+    const opener = below.opener;
+    below.opener = null;
+    if (opener?.isConnected) opener.focus({ preventScroll: true });
+    else if (hadFocus || document.activeElement === document.body) focusTitle(below.el);
     callHook(below.ref, 'onPageDidEnter');
   }
 
@@ -211,4 +291,11 @@ export class NavStack {
     for (const e of old) this.drop(e);
     callHook(entry.ref, 'onPageDidEnter');
   }
+}
+
+/** Moves focus to a page's title, unless the page has already put it inside itself. */
+function focusTitle(page: HTMLElement): void {
+  if (page.contains(document.activeElement) && document.activeElement !== page) return;
+  const title = page.querySelector<HTMLElement>('.toolbar-title');
+  title?.focus({ preventScroll: true });
 }

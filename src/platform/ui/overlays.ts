@@ -192,10 +192,6 @@ export class AlertRef {
       bar.appendChild(node);
     }
     box.appendChild(bar);
-    this.root.addEventListener('keydown', (e) => {
-      if (e.key === 'Escape' && options.enableBackdropDismiss !== false)
-        void this.dismiss(undefined, 'cancel');
-    });
     this.root.append(backdrop, box);
   }
 
@@ -218,7 +214,14 @@ export class AlertRef {
   async present(): Promise<void> {
     if (this.open) return;
     this.open = true;
-    this.layer.attach(this.root, true);
+    // Escape and Back cancel, as a tap on the backdrop does.
+    this.layer.attach(
+      this.root,
+      true,
+      this.options.enableBackdropDismiss === false
+        ? undefined
+        : () => void this.dismiss(undefined, 'cancel'),
+    );
     const first = this.root.querySelector<HTMLElement>('input:checked, input, .alert-button');
     first?.focus();
   }

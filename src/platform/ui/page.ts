@@ -38,6 +38,7 @@ const learnedEnvironments = new WeakMap<PageType, PageEnvironment>();
  */
 export class LazyPage {
   private loaded: Promise<PageType> | null = null;
+  private known: PageType | null = null;
 
   constructor(
     readonly name: string,
@@ -51,6 +52,7 @@ export class LazyPage {
       (loaded) => {
         const page = pickPage(loaded, this.name);
         if (this.environment) learnedEnvironments.set(page, this.environment);
+        this.known = page;
         return page;
       },
       (error: unknown) => {
@@ -60,6 +62,11 @@ export class LazyPage {
       },
     );
     return this.loaded;
+  }
+
+  /** The class once fetched, else null. */
+  get loadedPage(): PageType | null {
+    return this.known;
   }
 
   /** The class with its environment; `injector` is where the environment's provider is found. */

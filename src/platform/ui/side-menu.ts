@@ -7,6 +7,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { AppNav } from './app-nav';
 import { prefersReducedMotion } from './ui-settings';
 
 /** The side menu's state. It opens only through a header's menu button: there is no edge swipe. */
@@ -15,16 +16,19 @@ export class SideMenu {
   readonly isOpen = signal(false);
   readonly isEnabled = signal(true);
   private opener: Element | null = null;
+  private readonly nav = inject(AppNav);
 
   open(): void {
     if (!this.isEnabled() || this.isOpen()) return;
     this.opener = document.activeElement;
     this.isOpen.set(true);
+    this.nav.notify();
   }
 
   close(): void {
     if (!this.isOpen()) return;
     this.isOpen.set(false);
+    this.nav.notify();
     const opener = this.opener;
     this.opener = null;
     // The app behind the menu stops being inert only once the view has updated.
@@ -60,7 +64,6 @@ export class SideMenu {
       aria-label="Main menu"
       tabindex="-1"
       [attr.inert]="menu.isOpen() ? null : ''"
-      (keydown.escape)="menu.close()"
     >
       <ng-content />
     </nav>

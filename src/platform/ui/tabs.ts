@@ -11,7 +11,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { Logger } from '../logger';
 import { AppNav } from './app-nav';
 import { Icon } from './icon';
 import { NavStack } from './nav-stack';
@@ -76,7 +75,6 @@ export class Tabs implements AfterViewInit, OnDestroy {
   private readonly settings = inject(UI_SETTINGS);
   private readonly nav = inject(AppNav);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly logger = inject(Logger);
   @ViewChildren('panel') private panels!: QueryList<ElementRef<HTMLElement>>;
 
   ngAfterViewInit(): void {
@@ -87,6 +85,11 @@ export class Tabs implements AfterViewInit, OnDestroy {
   ngOnDestroy(): void {
     if (this.nav.tabs === this) this.nav.tabs = null;
     for (const s of this.stacks) s?.destroy();
+  }
+
+  /** The selected tab's stack, once its first screen is being built. */
+  selectedStack(): NavStack | null {
+    return this.stacks[this.selectedIndex()] ?? null;
   }
 
   select(index: number): void {
@@ -103,15 +106,16 @@ export class Tabs implements AfterViewInit, OnDestroy {
       this.stacks[index] = created;
       // The tab bar shows the choice at once; the tab's first screen is built in a task of its
       // own: two short tasks keep a slow phone responsive where one long one would not.
-      const root = new Promise<void>((resolve) => setTimeout(resolve)).then(() =>
-        created.setRoot(this.tabs[index].root),
-      );
-      root.catch((error) => {
-        // The screen's code could not be fetched: the next tap on the tab tries again.
-        this.logger.error(`Could not open the ${this.tabs[index].title} tab`, error);
-        if (this.stacks[index] === created) this.stacks[index] = undefined;
-        if (this.selectedIndex() === index && previousIndex >= 0) this.select(previousIndex);
-      });
+      void new Promise<void>((resolve) => setTimeout(resolve))
+        .then(() => created.setRoot(this.tabs[index].root))
+        .then((shown) => {
+          if (shown) return;
+          // The screen's code could not be fetched (the stack has told the user): the tab bar
+          // goes back to the tab still on screen, and the next tap on the tab tries again.
+          if (this.stacks[index] === created) this.stacks[index] = undefined;
+          created.destroy();
+          if (this.selectedIndex() === index && previousIndex >= 0) this.select(previousIndex);
+        });
     }
   }
 

@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { holdInput } from './input-hold';
 
 export interface UiSettings {
   /** Page and modal transitions; off in unit tests. */
@@ -20,16 +21,19 @@ export function prefersReducedMotion(): boolean {
 /**
  * Runs a CSS animation class on an element and resolves when it ends.
  * A timer backs up `animationend`, which never fires for hidden or detached elements.
+ * Input to the app is held back for exactly as long as it runs.
  */
 export function runTransition(el: HTMLElement, cls: string, settings: UiSettings): Promise<void> {
   if (!settings.animated) return Promise.resolve();
   const reduced = prefersReducedMotion();
   const name = reduced ? 'fade-' + cls : cls;
+  const release = holdInput();
   return new Promise((resolve) => {
     let done = false;
     const finish = () => {
       if (done) return;
       done = true;
+      release();
       el.classList.remove(name);
       el.removeEventListener('animationend', onEnd);
       resolve();

@@ -1,0 +1,353 @@
+import { Page } from '@playwright/test';
+import {
+  blockLazyChunks,
+  expect,
+  menuButton,
+  openApp,
+  sideMenu,
+  stubBrowserServices,
+  tabBar,
+  test,
+  transitionsOver,
+  visiblePage,
+  watchConsole,
+} from './support/app';
+
+const plan = (page: Page) => visiblePage(page, 'workouts-page');
+const exercises = (page: Page) => page.locator('workout-page.page');
+const modals = (page: Page) => page.locator('.modal-page');
+const rootPages = (page: Page) => page.locator('main.root-stack > .page');
+const setHash = (page: Page, hash: string) => page.evaluate((h) => (location.hash = h), hash);
+
+/** Taps the middle of a control `times` times, `gapMs` apart, as a hurried thumb does. */
+async function tapRepeatedly(
+  page: Page,
+  target: ReturnType<Page['locator']>,
+  times: number,
+  gapMs: number,
+) {
+  const box = (await target.boundingBox())!;
+  for (let i = 0; i < times; i++) {
+    if (i) await page.waitForTimeout(gapMs);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  }
+}
+
+async function openPlan(page: Page) {
+  await openApp(page);
+  await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
+  await expect(plan(page).getByRole('button', { name: 'The Boxer' }).first()).toBeVisible();
+}
+
+test.beforeEach(async ({ page }) => stubBrowserServices(page));
+
+test.describe('taps land where the user meant', () => {
+  for (const gap of [80, 250]) {
+    test(`a plan row tapped twice ${gap} ms apart opens one exercise screen`, async ({ page }) => {
+      await openPlan(page);
+      await tapRepeatedly(
+        page,
+        plan(page).getByRole('button', { name: 'The Boxer' }).first(),
+        2,
+        gap,
+      );
+      await transitionsOver(page);
+      await expect(exercises(page)).toHaveCount(1);
+    });
+  }
+
+  test('"More" tapped twice opens one instructions modal', async ({ page }) => {
+    await openPlan(page);
+    await tapRepeatedly(page, plan(page).getByRole('button', { name: 'More' }), 2, 120);
+    await transitionsOver(page);
+    await expect(modals(page)).toHaveCount(1);
+  });
+
+  test('Back tapped twice pops the screen and leaves the menu closed', async ({ page }) => {
+    await openPlan(page);
+    await plan(page).getByRole('button', { name: 'The Boxer' }).first().click();
+    await transitionsOver(page);
+    await tapRepeatedly(
+      page,
+      visiblePage(page, 'workout-page').getByRole('button', { name: 'Back' }),
+      2,
+      120,
+    );
+    await transitionsOver(page);
+    await expect(exercises(page)).toHaveCount(0);
+    await expect(sideMenu(page)).not.toBeInViewport();
+  });
+
+  test('a tap on the plan while the exercise screen slides away opens nothing', async ({
+    page,
+  }) => {
+    await openPlan(page);
+    const row = plan(page).getByRole('button', { name: 'The Boxer' }).first();
+    const box = (await row.boundingBox())!;
+    await row.click();
+    await transitionsOver(page);
+    await visiblePage(page, 'workout-page').getByRole('button', { name: 'Back' }).click();
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await transitionsOver(page);
+    await expect(exercises(page)).toHaveCount(0);
+  });
+
+  test('"Get Started" tapped three times selects Workouts and opens at most one screen', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await tapRepeatedly(page, page.getByRole('button', { name: 'Get Started' }), 3, 120);
+    await transitionsOver(page);
+    await expect(tabBar(page).getByRole('tab', { name: 'Workouts' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    expect(await exercises(page).count()).toBeLessThanOrEqual(1);
+  });
+
+  test('a tap right after a transition works at once, and tab switches hold nothing', async ({
+    page,
+  }) => {
+    await openPlan(page);
+    await plan(page).getByRole('button', { name: 'More' }).click();
+    await transitionsOver(page);
+    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+    await transitionsOver(page);
+    await tabBar(page).getByRole('tab', { name: 'Shop' }).click();
+    await expect(page.locator('.input-shield')).toHaveCount(0);
+    await tabBar(page).getByRole('tab', { name: 'About' }).click();
+    await expect(visiblePage(page, 'page-about')).toBeVisible();
+  });
+});
+
+test.describe('one Back', () => {
+  test('Back, Forward, Back, Forward on a deep-linked modal never piles modals up', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await setHash(page, '#/workouts-instructions');
+    await expect(modals(page)).toHaveCount(1);
+    for (let i = 0; i < 2; i++) {
+      await page.goBack();
+      await expect(modals(page)).toHaveCount(0);
+      await expect(page).toHaveURL(/#\/$/);
+      await page.goForward();
+      await transitionsOver(page);
+      await expect(modals(page)).toHaveCount(0);
+    }
+    await expect(page).toHaveURL(/#\/$/);
+  });
+
+  test('alternating #/shop and #/about never stacks duplicates; the address names the top', async ({
+    page,
+  }) => {
+    await openApp(page);
+    for (let i = 0; i < 5; i++) {
+      for (const segment of ['shop', 'about']) {
+        await setHash(page, `#/${segment}`);
+        await expect(visiblePage(page, `page-${segment}`)).toBeVisible();
+        await transitionsOver(page);
+      }
+    }
+    expect(await rootPages(page).count()).toBeLessThanOrEqual(3);
+    await expect(page).toHaveURL(/#\/about$/);
+    await page.goBack();
+    await transitionsOver(page);
+    await expect(page).toHaveURL(/#\/shop$/);
+    await expect(visiblePage(page, 'page-shop')).toBeVisible();
+  });
+
+  test("#/shop, the header's Back, #/shop again, then the browser's Back shows the tabs at #/", async ({
+    page,
+  }) => {
+    await openApp(page);
+    await setHash(page, '#/shop');
+    const shop = page.locator('main.root-stack > page-shop.page');
+    await expect(shop).toBeVisible();
+    await shop.getByRole('button', { name: 'Back' }).click();
+    await expect(shop).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/$/);
+    await setHash(page, '#/shop');
+    await expect(shop).toBeVisible();
+    await page.goBack();
+    await expect(shop).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/$/);
+    await expect(visiblePage(page, 'home-page')).toBeVisible();
+  });
+
+  test('#/workout-timer while a timer runs keeps the one timer running', async ({ page }) => {
+    await openPlan(page);
+    await plan(page).getByRole('button', { name: 'The Boxer' }).first().click();
+    await visiblePage(page, 'workout-page')
+      .getByRole('button', { name: 'Start the timer' })
+      .click();
+    const timer = page.getByRole('dialog', { name: 'The Boxer' });
+    await timer.getByRole('button', { name: '1 min' }).click();
+    await setHash(page, '#/workout-timer');
+    await page.waitForTimeout(300);
+    await expect(modals(page)).toHaveCount(1);
+    await expect(timer.getByRole('timer')).not.toHaveText('-:--');
+  });
+
+  test('#/about while a modal is open closes the modal and shows About; Back returns to the tabs', async ({
+    page,
+  }) => {
+    await openPlan(page);
+    await plan(page).getByRole('button', { name: 'More' }).click();
+    await expect(modals(page)).toHaveCount(1);
+    await setHash(page, '#/about');
+    const about = page.locator('main.root-stack > page-about.page');
+    await expect(about).toBeVisible();
+    await expect(modals(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/about$/);
+    await page.goBack();
+    await expect(about).toHaveCount(0);
+    await expect(plan(page)).toBeVisible();
+  });
+
+  const backOrder = [
+    {
+      open: 'a modal',
+      setUp: async (page: Page) => {
+        await plan(page).getByRole('button', { name: 'More' }).click();
+        await expect(modals(page)).toHaveCount(1);
+      },
+      closed: (page: Page) => expect(modals(page)).toHaveCount(0),
+    },
+    {
+      open: 'the menu',
+      setUp: async (page: Page) => {
+        await menuButton(page).click();
+        await expect(sideMenu(page)).toBeInViewport();
+      },
+      closed: (page: Page) => expect(sideMenu(page)).not.toBeInViewport(),
+    },
+    {
+      open: 'a pushed screen',
+      setUp: async (page: Page) => {
+        await plan(page).getByRole('button', { name: 'The Boxer' }).first().click();
+        await expect(exercises(page)).toHaveCount(1);
+      },
+      closed: (page: Page) => expect(exercises(page)).toHaveCount(0),
+    },
+  ];
+  for (const { open, setUp, closed } of backOrder) {
+    test(`the browser's Back closes ${open} and stays in the app; Forward reopens nothing`, async ({
+      page,
+    }) => {
+      await openPlan(page);
+      await setUp(page);
+      await transitionsOver(page);
+      await page.goBack();
+      await closed(page);
+      await expect(plan(page)).toBeVisible();
+      await page.goForward();
+      await transitionsOver(page);
+      await closed(page);
+      await expect(plan(page)).toBeVisible();
+    });
+  }
+
+  test('at the root with nothing open, Back leaves the app', async ({ page }) => {
+    await page.goto('about:blank');
+    await openApp(page);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  for (const junk of ['%', '%E0%A4%A']) {
+    test(`#/${junk} is logged as an unknown link, at start-up and as a new address`, async ({
+      page,
+    }) => {
+      const { lines, errors } = watchConsole(page);
+      await openApp(page, junk);
+      await setHash(page, `#/${junk}`);
+      await expect
+        .poll(() => lines.filter((l) => l.text.includes('Unknown deep link')).length)
+        .toBe(2);
+      await expect(page).toHaveURL(/#\/$/);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test.describe('focus follows navigation', () => {
+  test('after a push the title has focus; after Back the plan row has it again', async ({
+    page,
+  }) => {
+    await openPlan(page);
+    const row = plan(page).getByRole('button', { name: 'The Boxer' }).first();
+    await row.focus();
+    await page.keyboard.press('Enter');
+    const exercise = visiblePage(page, 'workout-page');
+    await expect(exercise.getByRole('heading', { level: 1, name: 'The Boxer' })).toBeFocused();
+    await exercise.getByRole('button', { name: 'Back' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(exercises(page)).toHaveCount(0);
+    await expect(row).toBeFocused();
+  });
+
+  test('Escape closes the timer and the terms, each giving focus back to its opener', async ({
+    page,
+  }) => {
+    await openPlan(page);
+    await plan(page).getByRole('button', { name: 'The Boxer' }).first().click();
+    const start = visiblePage(page, 'workout-page').getByRole('button', {
+      name: 'Start the timer',
+    });
+    await start.click();
+    await expect(modals(page)).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    await expect(modals(page)).toHaveCount(0);
+    await expect(start).toBeFocused();
+    await visiblePage(page, 'workout-page').getByRole('button', { name: 'Back' }).click();
+    await menuButton(page).click();
+    await sideMenu(page).getByRole('button', { name: 'Terms and Privacy' }).click();
+    await expect(page.getByRole('dialog', { name: 'Terms' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(modals(page)).toHaveCount(0);
+  });
+});
+
+test.describe('a screen whose code cannot be fetched', () => {
+  const cases = [
+    {
+      what: 'the Workouts tab',
+      message: 'Could not open Workouts — check your connection',
+      act: (page: Page) => tabBar(page).getByRole('tab', { name: 'Workouts' }).click(),
+      shown: (page: Page) => expect(plan(page)).toBeVisible(),
+    },
+    {
+      what: '"Terms and Privacy"',
+      message: 'Could not open Terms of service — check your connection',
+      act: async (page: Page) => {
+        await menuButton(page).click();
+        await sideMenu(page).getByRole('button', { name: 'Terms and Privacy' }).click();
+      },
+      shown: (page: Page) => expect(page.getByRole('dialog', { name: 'Terms' })).toBeVisible(),
+    },
+    {
+      what: 'a deep link',
+      message: 'Could not open Podcasts — check your connection',
+      act: (page: Page) => setHash(page, '#/podcasts'),
+      shown: (page: Page) => expect(visiblePage(page, 'page-podcasts')).toBeVisible(),
+    },
+  ];
+  for (const { what, message, act, shown } of cases) {
+    test(`${what}: a toast tells the user, and the same action works once back online`, async ({
+      page,
+    }) => {
+      const { errors } = watchConsole(page);
+      const chunks = await blockLazyChunks(page);
+      await openApp(page);
+      await act(page);
+      await expect(page.getByRole('status').filter({ hasText: message })).toBeVisible();
+      await expect(page).toHaveURL(/#\/$/);
+      chunks.unblock();
+      if (what === 'a deep link') await setHash(page, '#/');
+      await act(page);
+      await shown(page);
+      expect(errors).toEqual([]);
+    });
+  }
+});

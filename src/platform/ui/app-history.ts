@@ -1,0 +1,128 @@
+import { Injectable, inject } from '@angular/core';
+import { AppBack } from './app-back';
+import { AppNav } from './app-nav';
+import { DeepLinks } from './deep-links';
+import { OverlayLayer } from './overlay-layer';
+
+const MARK = 'appDepth';
+
+function depthOf(state: unknown): number | undefined {
+  const depth = (state as Record<string, unknown> | null)?.[MARK];
+  return typeof depth === 'number' ? depth : undefined;
+}
+
+/**
+ * Ties the browser's history to the app's one Back. The app owns a base entry and, while
+ * anything can be closed, one entry above it: the browser's Back lands on the base entry and
+ * runs the app's Back, Forward only moves along the entries (it never reopens what was
+ * closed), and at the root with nothing open Back leaves the app as usual. The address always names
+ * the topmost screen on show that has a deep link, or `#/`. An address typed or followed
+ * (a new entry) opens its deep link.
+ */
+@Injectable({ providedIn: 'root' })
+export class AppHistory {
+  private readonly back = inject(AppBack);
+  private readonly nav = inject(AppNav);
+  private readonly layer = inject(OverlayLayer);
+  private readonly links = inject(DeepLinks);
+  private index = 0;
+  /** A history.go() of ours is on its way; its popstate only settles the index. */
+  private settling = false;
+  private wasOpen = false;
+  private settles = 0;
+  private started = false;
+
+  /** Starts following the history; opens the address the app was started with. */
+  async start(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    this.back.installEscape();
+    this.layer.container();
+    this.index = depthOf(history.state) ?? 0;
+    history.replaceState(this.state(this.index), '', location.href);
+    addEventListener('popstate', (e) => this.onPopState(e));
+    addEventListener('hashchange', () => this.onHashChange());
+    this.nav.onChange(() => this.sync());
+    this.layer.onChange(() => this.sync());
+    await this.openAddress();
+    this.sync();
+  }
+
+  private state(depth: number): Record<string, unknown> {
+    const current = history.state as Record<string, unknown> | null;
+    return { ...(current && typeof current === 'object' ? current : {}), [MARK]: depth };
+  }
+
+  private address(): string {
+    return `#/${encodeURIComponent(this.links.shownSegment())}`;
+  }
+
+  /**
+   * Brings the history in line with what is on show: an entry above the base while anything
+   * can be closed; once the last thing is closed in the app, back to the base entry, so the
+   * next Back leaves the app at once rather than doing nothing.
+   */
+  private sync(): void {
+    if (!this.started || this.settling) return;
+    const open = this.back.canGoBack();
+    const wasOpen = this.wasOpen;
+    this.wasOpen = open;
+    if (open && this.index === 0) {
+      history.pushState(this.state(1), '', this.address());
+      this.index = 1;
+    } else if (!open && wasOpen && this.index > 0) {
+      this.settle(-this.index);
+    } else if (location.hash !== this.address()) {
+      history.replaceState(this.state(this.index), '', this.address());
+    }
+  }
+
+  private settle(delta: number): void {
+    this.settling = true;
+    history.go(delta);
+    // Where there is no such entry the browser does nothing: start again from this one.
+    const token = ++this.settles;
+    setTimeout(() => {
+      if (!this.settling || token !== this.settles) return;
+      this.settling = false;
+      this.index = 0;
+      history.replaceState(this.state(0), '', this.address());
+    }, 1000);
+  }
+
+  private onPopState(event: PopStateEvent): void {
+    const depth = depthOf(event.state);
+    if (this.settling) {
+      this.settling = false;
+      this.settles++;
+      this.index = depth ?? 0;
+      this.sync();
+      return;
+    }
+    // A new entry (an address typed or a link followed): the hashchange that follows opens it.
+    if (depth === undefined) return;
+    if (depth > this.index) {
+      // Forward never reopens what Back closed: the entry just names what is still on show.
+      this.index = depth;
+      this.sync();
+      return;
+    }
+    const steps = this.index - depth;
+    this.index = depth;
+    for (let i = 0; i < steps; i++) if (!this.back.back()) break;
+    // Let the closing start (a pop takes its page off at once) before the history follows.
+    setTimeout(() => this.sync());
+  }
+
+  private onHashChange(): void {
+    if (this.settling || depthOf(history.state) !== undefined) return;
+    this.index += 1;
+    history.replaceState(this.state(this.index), '', location.href);
+    void this.openAddress().then(() => this.sync());
+  }
+
+  private async openAddress(): Promise<void> {
+    const segment = this.links.segmentOf(location.hash);
+    if (segment) await this.links.open(segment);
+  }
+}
