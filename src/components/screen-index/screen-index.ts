@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { Logger } from '../../platform/logger';
 import { Icon, NavStack, PageRef } from '../../platform/ui';
 
 export interface ScreenIndexEntry {
@@ -44,14 +43,14 @@ export interface ScreenIndexEntry {
 export class ScreenIndex {
   readonly items = input.required<ScreenIndexEntry[]>();
   private readonly stack = inject(NavStack);
-  private readonly logger = inject(Logger);
   private opening: Promise<void> | null = null;
 
   itemTapped(_event: Event, item: ScreenIndexEntry): Promise<void> {
-    // A second tap while the first screen is still on its way opens nothing more.
+    // A second tap while the first screen is still on its way opens nothing more; a screen
+    // that cannot be opened is reported by the stack.
     this.opening ??= this.stack
       .push(item.component)
-      .catch((error: unknown) => this.logger.error(`Could not open ${item.title}`, error))
+      .then(() => undefined)
       .finally(() => (this.opening = null));
     return this.opening;
   }
