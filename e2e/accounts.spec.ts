@@ -111,6 +111,29 @@ test.describe('linked accounts', () => {
     });
   }
 
+  test('a sample file that cannot be read after the dialog ends the sign-in unlinked and logged', async ({
+    page,
+  }) => {
+    const { lines } = watchConsole(page);
+    await page.route('**/example_data/social_integrations.json', (route) =>
+      route.fulfill({ status: 500 }),
+    );
+    await openSample(page, 'Google sign-in');
+    const screen = visiblePage(page, 'google-login-page');
+    await screen.getByRole('button', { name: 'Connect with google' }).click();
+    await signInDialog(page, 'Google')
+      .getByRole('button', { name: /Continue as/ })
+      .click();
+    await expect.poll(() => lines.some((l) => l.text.includes('Google Login error'))).toBe(true);
+    expect(lines.some((l) => l.type === 'error' && l.text.includes('An error occurred'))).toBe(
+      true,
+    );
+    await expect(
+      screen.getByRole('heading', { name: "You haven't linked your Google account yet." }),
+    ).toBeVisible();
+    expect(await stored(page, 'google_user')).toBeNull();
+  });
+
   test('a double tap on Connect opens one dialog that stays up', async ({ page }) => {
     await openSample(page, 'Facebook sign-in');
     const screen = visiblePage(page, 'facebook-login-page');

@@ -2,9 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackgroundImage } from '../../components/background-image/background-image.component';
 import { AspectRatio, PreloadImage } from '../../components/preload-image/preload-image.component';
-import { Logger } from '../../platform/logger';
-import { LinkedAccount } from '../../platform/social';
-import { Icon, Loading, PageContent, PageHeader, PageLoaded } from '../../platform/ui';
+import { LinkedAccountOptions, LinkedAccountPage } from '../../platform/social';
+import { Icon, PageContent, PageHeader } from '../../platform/ui';
 import { FacebookLoginService } from './facebook-login.service';
 import { FacebookUserModel } from './facebook-user.model';
 
@@ -92,30 +91,21 @@ export function genderIcon(gender: string | undefined): 'female' | 'male' | null
   `,
   styleUrl: './facebook-login.page.scss',
 })
-export class FacebookLoginPage implements PageLoaded {
+export class FacebookLoginPage extends LinkedAccountPage<FacebookUserModel> {
+  protected readonly square: AspectRatio = { w: 1, h: 1 };
+  protected readonly genderIcon = genderIcon;
+
   private readonly service = inject(FacebookLoginService);
-  readonly loading = inject(Loading).create({ content: '' });
-  protected readonly account = new LinkedAccount<FacebookUserModel>(
-    {
+
+  protected linkedAccount(): LinkedAccountOptions<FacebookUserModel> {
+    return {
       empty: () => new FacebookUserModel(),
       restore: () => this.service.getFacebookUser(),
       signIn: () => this.service.doFacebookLogin(),
       signOut: () => this.service.doFacebookLogout(),
       loginError: 'Facebook Login error',
       logoutError: 'Facebook logout error',
-    },
-    inject(Logger),
-    this.loading,
-  );
-  protected readonly square: AspectRatio = { w: 1, h: 1 };
-  protected readonly genderIcon = genderIcon;
-
-  get user(): FacebookUserModel {
-    return this.account.user();
-  }
-
-  onPageLoaded(): void {
-    this.account.restore();
+    };
   }
 
   doFacebookLogin(): void {

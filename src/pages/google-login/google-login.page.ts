@@ -2,9 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackgroundImage } from '../../components/background-image/background-image.component';
 import { AspectRatio, PreloadImage } from '../../components/preload-image/preload-image.component';
-import { Logger } from '../../platform/logger';
-import { LinkedAccount } from '../../platform/social';
-import { Loading, PageContent, PageHeader, PageLoaded } from '../../platform/ui';
+import { LinkedAccountOptions, LinkedAccountPage } from '../../platform/social';
+import { PageContent, PageHeader } from '../../platform/ui';
 import { GoogleLoginService } from './google-login.service';
 import { GoogleUserModel } from './google-user.model';
 
@@ -77,31 +76,22 @@ import { GoogleUserModel } from './google-user.model';
   `,
   styleUrl: './google-login.page.scss',
 })
-export class GoogleLoginPage implements PageLoaded {
+export class GoogleLoginPage extends LinkedAccountPage<GoogleUserModel> {
+  protected readonly square: AspectRatio = { w: 1, h: 1 };
+  /** The same sample first name under every friend's portrait. */
+  protected readonly friendCaption = 'Sam';
+
   private readonly service = inject(GoogleLoginService);
-  readonly loading = inject(Loading).create({ content: '' });
-  protected readonly account = new LinkedAccount<GoogleUserModel>(
-    {
+
+  protected linkedAccount(): LinkedAccountOptions<GoogleUserModel> {
+    return {
       empty: () => new GoogleUserModel(),
       restore: () => this.service.getGoogleUser(),
       signIn: () => this.service.doGoogleLogin(),
       signOut: () => this.service.doGoogleLogout(),
       loginError: 'Google Login error',
       logoutError: 'Google logout error',
-    },
-    inject(Logger),
-    this.loading,
-  );
-  protected readonly square: AspectRatio = { w: 1, h: 1 };
-  /** The same sample first name under every friend's portrait. */
-  protected readonly friendCaption = 'Sam';
-
-  get user(): GoogleUserModel {
-    return this.account.user();
-  }
-
-  onPageLoaded(): void {
-    this.account.restore();
+    };
   }
 
   doGoogleLogin(): void {

@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AspectRatio, PreloadImage } from '../../components/preload-image/preload-image.component';
-import { Logger } from '../../platform/logger';
-import { LinkedAccount } from '../../platform/social';
-import { Icon, Loading, PageContent, PageHeader, PageLoaded } from '../../platform/ui';
+import { LinkedAccountOptions, LinkedAccountPage } from '../../platform/social';
+import { Icon, PageContent, PageHeader } from '../../platform/ui';
 import { TwitterLoginService } from './twitter-login.service';
 import { TwitterUser, TwitterUserModel } from './twitter-user.model';
 
@@ -57,29 +56,20 @@ import { TwitterUser, TwitterUserModel } from './twitter-user.model';
   `,
   styleUrl: './twitter-login.page.scss',
 })
-export class TwitterLoginPage implements PageLoaded {
+export class TwitterLoginPage extends LinkedAccountPage<Partial<TwitterUser>> {
+  protected readonly square: AspectRatio = { w: 1, h: 1 };
+
   private readonly service = inject(TwitterLoginService);
-  readonly loading = inject(Loading).create({ content: '' });
-  protected readonly account = new LinkedAccount<Partial<TwitterUser>>(
-    {
+
+  protected linkedAccount(): LinkedAccountOptions<Partial<TwitterUser>> {
+    return {
       empty: () => new TwitterUserModel(),
       restore: () => this.service.getTwitterUser(),
       signIn: () => this.service.doTwitterLogin(),
       signOut: () => this.service.doTwitterLogout(),
       loginError: 'Twitter Login error',
       logoutError: 'Twitter logout error',
-    },
-    inject(Logger),
-    this.loading,
-  );
-  protected readonly square: AspectRatio = { w: 1, h: 1 };
-
-  get user(): Partial<TwitterUser> {
-    return this.account.user();
-  }
-
-  onPageLoaded(): void {
-    this.account.restore();
+    };
   }
 
   doTwitterLogin(): void {

@@ -1,6 +1,7 @@
-import { Signal, WritableSignal, computed, signal } from '@angular/core';
+import { Directive, Signal, WritableSignal, computed, inject, signal } from '@angular/core';
 import { Logger } from '../logger';
-import { LoadingRef } from '../ui/overlays';
+import { Loading, LoadingRef } from '../ui/overlays';
+import { PageLoaded } from '../ui/page';
 
 export interface LinkedAccountOptions<T> {
   empty: () => T;
@@ -58,5 +59,30 @@ export class LinkedAccount<T extends object> {
       () => this.user.set(this.options.empty()),
       (reason: unknown) => this.logger.log(this.options.logoutError, reason),
     );
+  }
+}
+
+/** What the three linked-account screens share: the first read under its indicator, the user. */
+@Directive()
+export abstract class LinkedAccountPage<T extends object> implements PageLoaded {
+  /** The indicator of the first read, in its default look and without text. */
+  readonly loading = inject(Loading).create({ content: '' });
+  private readonly logger = inject(Logger);
+  private state: LinkedAccount<T> | null = null;
+
+  /** The screen's provider: its empty user, its service's operations, its log lines. */
+  protected abstract linkedAccount(): LinkedAccountOptions<T>;
+
+  protected get account(): LinkedAccount<T> {
+    this.state ??= new LinkedAccount(this.linkedAccount(), this.logger, this.loading);
+    return this.state;
+  }
+
+  get user(): T {
+    return this.account.user();
+  }
+
+  onPageLoaded(): void {
+    this.account.restore();
   }
 }
