@@ -10,6 +10,18 @@ import {
 } from './support/app';
 
 const SHOTS = process.env.FORMS_SHOTS;
+
+// No screen of this file may throw or log an error unless a test asks for one.
+const failures = new WeakMap<Page, string[]>();
+test.beforeEach(({ page }) => {
+  const seen: string[] = [];
+  failures.set(page, seen);
+  page.on('pageerror', (e) => seen.push(String(e)));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !m.text().startsWith('Error cropping image')) seen.push(m.text());
+  });
+});
+test.afterEach(({ page }) => expect(failures.get(page)).toEqual([]));
 async function shot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }

@@ -142,14 +142,27 @@ export class FormValidationsPage {
   protected readonly basicFields: {
     name: 'username' | 'name' | 'lastname' | 'email';
     label: string;
-    type: string;
+    // Masks need the text selection API, which e-mail inputs lack: text with an e-mail keyboard.
+    inputmode: string;
     autocomplete: string;
     mask: MaskitoOptions | null;
   }[] = [
-    { name: 'username', label: 'USERNAME', type: 'text', autocomplete: 'username', mask: null },
-    { name: 'name', label: 'NAME', type: 'text', autocomplete: 'given-name', mask: null },
-    { name: 'lastname', label: 'LAST_NAME', type: 'text', autocomplete: 'family-name', mask: null },
-    { name: 'email', label: 'EMAIL', type: 'email', autocomplete: 'email', mask: emailMask },
+    {
+      name: 'username',
+      label: 'USERNAME',
+      inputmode: 'text',
+      autocomplete: 'username',
+      mask: null,
+    },
+    { name: 'name', label: 'NAME', inputmode: 'text', autocomplete: 'given-name', mask: null },
+    {
+      name: 'lastname',
+      label: 'LAST_NAME',
+      inputmode: 'text',
+      autocomplete: 'family-name',
+      mask: null,
+    },
+    { name: 'email', label: 'EMAIL', inputmode: 'email', autocomplete: 'email', mask: emailMask },
   ];
   protected readonly valid = validSignal(this.validations_form);
   private readonly chosenCountry = valueSignal(this.country);

@@ -33,7 +33,7 @@ import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
   },
 })
 export class RadioTag {
-  readonly value = input.required<string>();
+  readonly value = input('');
   readonly disabled = input(false, { transform: booleanAttribute });
   /** Accessible name where the tag shows no text (a bare swatch). */
   readonly label = input('');
