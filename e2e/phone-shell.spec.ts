@@ -1,7 +1,16 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { SHOP_ENTRIES } from '../src/app/shop-entries';
-import { expect, openApp, tabBar, test, visiblePage, watchConsole } from './support/app';
-import { bridgeCalls, simulateAndroidShell } from './support/phone-bridge';
+import {
+  expect,
+  openApp,
+  openMenu,
+  sideMenu,
+  tabBar,
+  test,
+  visiblePage,
+  watchConsole,
+} from './support/app';
+import { bridgeCalls, emitNative, simulateAndroidShell } from './support/phone-bridge';
 
 test.describe('in the Android shell', () => {
   test.beforeEach(async ({ page }) => simulateAndroidShell(page));
@@ -33,13 +42,13 @@ test.describe('in the Android shell', () => {
 
   test('still starts on the web adapters when the native ones fail to load', async ({ page }) => {
     const { lines } = watchConsole(page);
-    // The chunk of the native adapters, known by a text of its own.
-    await page.route('**/*.js', async (route) => {
-      const response = await route.fetch();
-      const body = await response.text();
-      if (body.includes('No mail app took the message')) await route.fulfill({ status: 500 });
-      else await route.fulfill({ response, body });
-    });
+    // The chunk of the native adapters in this build, known by a text of its own.
+    const dist = 'dist/brellow/browser';
+    const chunk = readdirSync(dist).find(
+      (f) => f.endsWith('.js') && readFileSync(`${dist}/${f}`, 'utf8').includes('No mail app took'),
+    );
+    expect(chunk).toBeTruthy();
+    await page.route(`**/${chunk}`, (route) => route.fulfill({ status: 500 }));
     await openApp(page);
     expect(await bridgeCalls(page)).toEqual([
       { plugin: 'SplashScreen', method: 'hide', options: {} },
@@ -198,5 +207,47 @@ test.describe('the picture picker in the Android shell', () => {
     await crop.getByRole('button', { name: 'Use picture' }).click();
     await expect(screen.getByRole('img', { name: 'this is the image' })).toBeVisible();
     await expect(upload).toHaveCount(0);
+  });
+});
+
+test.describe('the hardware Back button in the Android shell', () => {
+  test.beforeEach(async ({ page }) => simulateAndroidShell(page));
+
+  test('closes the modal, then pops the screen, then closes the menu, then leaves', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
+    const plan = visiblePage(page, 'workouts-page');
+    await plan
+      .getByRole('region', { name: 'Monday' })
+      .getByRole('button', { name: 'The Boxer' })
+      .click();
+    const exercise = visiblePage(page, 'workout-page');
+    await exercise.getByRole('button', { name: 'Start the timer' }).click();
+    const timer = page.getByRole('dialog', { name: 'The Boxer' });
+    await expect(timer).toBeVisible();
+    const press = async () =>
+      expect(await emitNative(page, 'App', 'backButton', { canGoBack: true })).toBe(1);
+    const left = async () => (await bridgeCalls(page, 'App')).filter((c) => c.method === 'exitApp');
+
+    await press();
+    await expect(timer).toHaveCount(0);
+    await expect(exercise).toBeVisible();
+
+    await press();
+    await expect(exercise).toHaveCount(0);
+    await expect(plan).toBeVisible();
+
+    await openMenu(page);
+    await expect(sideMenu(page)).toBeVisible();
+    await press();
+    await expect(sideMenu(page)).toBeHidden();
+    await expect(plan).toBeVisible();
+    expect(await left()).toEqual([]);
+
+    await press();
+    await expect.poll(left).toHaveLength(1);
+    await expect(plan).toBeVisible();
   });
 });

@@ -23,6 +23,7 @@ import {
   CapacitorStatusBar,
   CapacitorStorage,
 } from './adapters';
+import { followBackButton } from './back-button';
 
 /** Every phone service served by the shell's plugins. */
 export const SHELL_ADAPTERS: ShellAdapters = {
@@ -39,4 +40,5 @@ export const SHELL_ADAPTERS: ShellAdapters = {
     [ImagePicker, CapacitorImagePicker],
     [AppRating, CapacitorAppRating],
   ],
+  start: followBackButton,
 };
