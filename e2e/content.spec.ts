@@ -390,6 +390,14 @@ test.describe('failed reads', () => {
 test.describe('accessibility of the content screens', () => {
   const screens: [string, (page: Page) => Promise<void>][] = [
     ['Listing', (p) => openSample(p, 'Listing')],
+    [
+      'Listing with its message',
+      async (p) => {
+        await p.route('**/assets/example_data/listing.json', (r) => r.fulfill({ status: 500 }));
+        await openSample(p, 'Listing');
+        await expect(p.getByRole('alert')).toBeVisible();
+      },
+    ],
     ['Feed', (p) => openSample(p, 'Feed')],
     ['Profile', (p) => openSample(p, 'Profile')],
     [

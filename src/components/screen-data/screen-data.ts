@@ -37,5 +37,11 @@ export class ScreenData {
   selector: 'load-failed',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<p class="empty-note" role="alert">Sorry, this content could not be loaded.</p>`,
+  // `on-dark`: over a dark picture.
+  styles: `
+    :host(.on-dark) .empty-note {
+      color: #fff;
+    }
+  `,
 })
 export class LoadFailed {}

@@ -17,12 +17,12 @@ import { ListingService } from './listing.service';
       class="listing-content"
       style="background-image: url('./assets/images/bg_cracked_wall2.png')"
     >
-      @if (data.state() === 'failed') {
-        <load-failed />
-      }
       <div class="listing-logo">
         <preload-image src="./assets/images/logo.png" [ratio]="logoRatio" alt="app logo" />
       </div>
+      @if (data.state() === 'failed') {
+        <load-failed class="on-dark" />
+      }
     </page-content>
   `,
   styleUrl: './listing.page.scss',
