@@ -220,6 +220,27 @@ test.describe('contact card', () => {
     await shot(page, 'contact-card');
   });
 
+  test('the pictures move on every 4 s and stop on the last one', async ({ page }) => {
+    await page.clock.install();
+    await openSample(page, 'Contact card');
+    const active = () =>
+      card(page)
+        .locator('swiper-container')
+        .evaluate(
+          (el) => (el as unknown as { swiper?: { activeIndex: number } }).swiper?.activeIndex,
+        );
+    await expect.poll(active).toBe(0);
+    for (const index of [1, 2, 3]) {
+      await page.clock.runFor(4_000);
+      await expect.poll(active).toBe(index);
+      // Let the slide's move finish before the next interval starts.
+      await page.waitForTimeout(400);
+    }
+    await page.clock.runFor(12_000);
+    await page.waitForTimeout(400);
+    expect(await active()).toBe(3);
+  });
+
   test('mail hands the fixed subject and body, the globe opens the website with its address bar, the phone does nothing', async ({
     page,
   }) => {
