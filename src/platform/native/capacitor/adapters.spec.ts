@@ -158,6 +158,17 @@ describe('share sheet in the shell', () => {
     expect(error).toHaveBeenCalledWith('Could not attach a file to the share', expect.anything());
   });
 
+  it('opens one sheet at a time: a share while one is open is refused', async () => {
+    const { adapter, plugins } = setUp(CapacitorSocialSharing);
+    const first = adapter.shareWithOptions({ message: 'Hi' });
+    await expect(adapter.shareWithOptions({ message: 'Hi' })).rejects.toThrow(
+      'already in progress',
+    );
+    await first;
+    await adapter.shareWithOptions({ message: 'Again' });
+    expect(plugins.Share.share).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['Share canceled', 'Share cancelled'],
     ['Must provide a URL or Message or files', 'Must provide a URL or Message or files'],
