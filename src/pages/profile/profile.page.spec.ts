@@ -62,6 +62,14 @@ describe('ProfilePage', () => {
     },
   );
 
+  it('opens one screen when a second button is tapped while the first is on its way', async () => {
+    const page = await loaded();
+    await Promise.all([page.goToFollowersList(), page.goToSettings(), page.goToFollowingList()]);
+    expect(rootPush).toHaveBeenCalledExactlyOnceWith(FOLLOWERS_PAGE, { list: file.followers });
+    await page.goToSettings();
+    expect(rootPush).toHaveBeenLastCalledWith(SETTINGS_PAGE, undefined);
+  });
+
   it('starts on the list view with empty counters until the profile has been read', () => {
     const page = TestBed.createComponent(ProfilePage).componentInstance;
     expect(page.display()).toBe('list');

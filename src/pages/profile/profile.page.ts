@@ -5,7 +5,6 @@ import { AspectRatio, PreloadImage } from '../../components/preload-image/preloa
 import { LoadFailed, ScreenData } from '../../components/screen-data/screen-data';
 import { FOLLOWERS_PAGE } from '../followers/followers.screen';
 import { SETTINGS_PAGE } from '../settings/settings.screen';
-import { Logger } from '../../platform/logger';
 import {
   AppNav,
   NavStack,
@@ -47,7 +46,6 @@ export class ProfilePage implements PageLoaded {
   private readonly menu = inject(SideMenu);
   private readonly nav = inject(AppNav);
   private readonly stack = inject(NavStack);
-  private readonly logger = inject(Logger);
   private opening: Promise<void> | null = null;
 
   onPageLoaded(): void {
@@ -83,8 +81,8 @@ export class ProfilePage implements PageLoaded {
   /** On the root stack, above the tab bar, once the menu is out of the way. */
   private openAboveTabs(page: PageRef, params?: { list: PersonModel[] }): Promise<void> {
     this.menu.close();
-    // A second tap while the first screen is still on its way opens nothing more; a screen
-    // that cannot be opened is reported by the stack.
+    // Until this screen is up, another counter or button opens nothing more; the stack
+    // reports a screen that cannot be fetched.
     this.opening ??= (this.nav.rootStack ?? this.stack)
       .push(page, params)
       .then(() => undefined)
