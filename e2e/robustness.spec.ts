@@ -56,6 +56,7 @@ test.describe('outside services failing', () => {
     );
 
     await menu(page).getByRole('button', { name: 'Share' }).click();
+    await expect(sheet).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
     await expect(menu(page)).toBeInViewport();
