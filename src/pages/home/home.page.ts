@@ -30,7 +30,7 @@ const HOME_CATEGORIES: ListingItemModel[] = [
   imports: [PageHeader, PageContent, PreloadImage],
   template: `
     <page-header title="Welcome" />
-    <page-content class="bg-texture">
+    <page-content class="home-ground">
       <div class="home-body">
         <!-- The placeholder sizes itself from its container's width, so the wrapper sets the logo's size. -->
         <div class="home-logo">
