@@ -44,10 +44,10 @@ async function settled(page: Page) {
   await expect(page.locator('.page:not(.page-hidden)[inert]')).toHaveCount(0);
 }
 
-async function seriousViolations(page: Page) {
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
+async function seriousViolations(page: Page, include?: string) {
+  let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
+  if (include) builder = builder.include(include);
+  const result = await builder.analyze();
   return result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
@@ -283,6 +283,7 @@ test.describe('form layout', () => {
     await screen(page).getByRole('button', { name: 'Choose From date' }).click();
     await expect(page.locator('mat-calendar .mat-calendar-body-active')).toBeFocused();
     await shot(page, 'layout-event-calendar');
+    expect(await seriousViolations(page)).toEqual([]);
     // The calendar ignores Escape while it is still opening, as a user would find.
     await expect(async () => {
       await page.keyboard.press('Escape');
@@ -346,6 +347,7 @@ test.describe('form layout', () => {
     await expect(dialog.getByRole('button', { name: 'Use picture' })).toBeFocused();
     await page.waitForTimeout(300);
     await shot(page, 'layout-cropper');
+    expect(await seriousViolations(page)).toEqual([]);
     await dialog.getByRole('button', { name: 'Use picture' }).click();
     await expect(dialog).toHaveCount(0);
     const image = screen(page).locator('preload-image img');
@@ -641,6 +643,7 @@ test.describe('keyboard only', () => {
     const options = page.getByRole('listbox');
     await expect(options).toBeVisible();
     await shot(page, 'layout-time-list');
+    expect(await seriousViolations(page, '.mat-timepicker-panel')).toEqual([]);
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('Enter');
     await expect(options).toHaveCount(0);

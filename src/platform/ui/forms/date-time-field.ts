@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   OnInit,
   forwardRef,
   inject,
@@ -24,6 +25,7 @@ import {
   MatTimepickerInput,
   MatTimepickerToggle,
 } from '@angular/material/timepicker';
+import { MAT_FORM_FIELD } from '@angular/material/form-field';
 import { DateKind, fromIso, toIso } from './date-formats';
 import { MaterialTheme } from './material-theme';
 import { TokenDateAdapter } from './token-date-adapter';
@@ -47,6 +49,20 @@ function fieldFormats(): MatDateFormats {
 }
 
 /**
+ * What the pickers ask of a surrounding form field: the whole field, toggle included, is the
+ * panels' anchor, so the time list is never narrower than the field.
+ */
+function pickerAnchor() {
+  const host = inject<ElementRef<HTMLElement>>(ElementRef);
+  return {
+    _elementRef: host,
+    color: undefined,
+    getConnectedOverlayOrigin: () => host,
+    getLabelId: () => host.nativeElement.querySelector('.dt-label')?.id || null,
+  };
+}
+
+/**
  * A date, time or month field. The form holds ISO text ("2016-09-18", "13:00", "2016-09");
  * the field shows it in `displayFormat` and picks it with Material's calendar or time list.
  */
@@ -65,7 +81,7 @@ function fieldFormats(): MatDateFormats {
   template: `
     <ui-material-theme />
     @if (label()) {
-      <label class="dt-label" [attr.for]="id">{{ label() }}</label>
+      <label class="dt-label" [id]="id + '-label'" [attr.for]="id">{{ label() }}</label>
     }
     <div class="dt-row">
       @if (kind() === 'time') {
@@ -143,6 +159,7 @@ function fieldFormats(): MatDateFormats {
     { provide: DateAdapter, useClass: TokenDateAdapter },
     { provide: MAT_DATE_LOCALE, useValue: 'en-GB' },
     { provide: MAT_DATE_FORMATS, useFactory: fieldFormats },
+    { provide: MAT_FORM_FIELD, useFactory: pickerAnchor },
   ],
 })
 export class DateTimeField implements ControlValueAccessor, OnInit {
