@@ -95,17 +95,13 @@ export class HomePage implements PageLoaded {
 
   goToTab(tab: string): void {
     if (tab === 'workouts') this.tabs.select(WORKOUTS_TAB);
-    else if (tab === 'about')
-      this.stack
-        .setRoot(ABOUT_PAGE)
-        .catch((error) => this.logger.error('Could not open the About screen', error));
+    // A screen that cannot be opened is reported by the stack; the same tap tries again.
+    else if (tab === 'about') void this.stack.setRoot(ABOUT_PAGE);
   }
 
   goToFeed(category: ListingItemModel): void {
     this.logger.log('Clicked goToFeed', category);
     // The feed is a sample screen: fetched only when somebody asks for it.
-    this.stack
-      .push(FEED_PAGE, { category })
-      .catch((error) => this.logger.error('Could not open the feed', error));
+    void this.stack.push(FEED_PAGE, { category });
   }
 }

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { SAMPLE_SCREENS, SampleScreen } from '../../app/samples';
-import { Logger } from '../../platform/logger';
 import { Icon, Modals, NavStack, PageContent, PageHeader } from '../../platform/ui';
 
 /** A plain index of the sample screens, reachable only by its own deep link. */
@@ -28,14 +27,10 @@ export class SamplesPage {
   protected readonly screens = SAMPLE_SCREENS;
   private readonly stack = inject(NavStack);
   private readonly modals = inject(Modals);
-  private readonly logger = inject(Logger);
 
+  /** A screen that cannot be opened is reported by the framework; the same tap tries again. */
   async open(screen: SampleScreen): Promise<void> {
-    try {
-      if (screen.kind === 'modal') await this.modals.create(screen.page, screen.params).present();
-      else await this.stack.push(screen.page, screen.params);
-    } catch (error) {
-      this.logger.error(`Could not open the sample screen "${screen.title}"`, error);
-    }
+    if (screen.kind === 'modal') await this.modals.create(screen.page, screen.params).present();
+    else await this.stack.push(screen.page, screen.params);
   }
 }

@@ -1,5 +1,6 @@
 import { Overlay } from '@angular/cdk/overlay';
 import { ComponentPortal } from '@angular/cdk/portal';
+import { ScrollDispatcher } from '@angular/cdk/scrolling';
 import { Component, Injector, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AppBack } from './app-back';
@@ -7,6 +8,7 @@ import { AppNav } from './app-nav';
 import { ModalRef, Modals } from './modals';
 import { NavStack } from './nav-stack';
 import { OverlayLayer } from './overlay-layer';
+import { addScrollArea } from './scroll-areas';
 import { Loading } from './overlays';
 import { SideMenu } from './side-menu';
 import { UI_SETTINGS } from './ui-settings';
@@ -126,9 +128,13 @@ describe('the one Back', () => {
     expect(pushed()).toBe(true);
   });
 
-  it('a CDK panel with a backdrop opens inside our overlay layer, blocks the app, and Back closes it', async () => {
+  it('a CDK panel with a backdrop opens inside our overlay layer, blocks the app, and Back closes it; page content becomes scrollable for the CDK', async () => {
     const layer = TestBed.inject(OverlayLayer);
     layer.container();
+    const area = document.createElement('div');
+    const inside = area.appendChild(document.createElement('button'));
+    app.appendChild(area);
+    const removeArea = addScrollArea(area);
     const ref = TestBed.inject(Overlay).create({ hasBackdrop: true });
     ref.keydownEvents().subscribe((e) => e.keyCode === 27 && ref.detach());
     ref.attach(new ComponentPortal(CdkPanel));
@@ -140,6 +146,11 @@ describe('the one Back', () => {
       document.querySelector('.overlay-root > .cdk-overlay-container cdk-panel'),
     ).not.toBeNull();
     expect(app.hasAttribute('inert')).toBe(true);
+    // With the CDK in use, the pages' content areas are its scrollables.
+    await vi.waitFor(() =>
+      expect(TestBed.inject(ScrollDispatcher).getAncestorScrollContainers(inside)).toHaveLength(1),
+    );
+    removeArea();
     expect(TestBed.inject(AppBack).back()).toBe(true);
     await vi.waitFor(() => expect(document.querySelector('cdk-panel')).toBeNull());
     await vi.waitFor(() => expect(app.hasAttribute('inert')).toBe(false));

@@ -1,8 +1,15 @@
-import { CdkScrollable } from '@angular/cdk/scrolling';
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Input,
+  inject,
+} from '@angular/core';
 import { Icon } from './icon';
 import { NavStack } from './nav-stack';
 import { PageContext } from './page';
+import { addScrollArea } from './scroll-areas';
 import { SideMenu } from './side-menu';
 
 /**
@@ -64,15 +71,19 @@ export class PageHeader {
 }
 
 /**
- * The scrolling content area of a screen; a CDK scrollable, so that the CDK's panels anchored
- * inside it follow its scrolling.
+ * The scrolling content area of a screen. Once the CDK is in use it is one of the CDK's
+ * scrollables, so that panels anchored inside it follow its scrolling.
  */
 @Component({
   selector: 'page-content',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [CdkScrollable],
   template: '<ng-content />',
   // Focusable so that keyboard users can scroll content that holds no control.
   host: { class: 'page-content', tabindex: '0' },
 })
-export class PageContent {}
+export class PageContent {
+  constructor() {
+    const remove = addScrollArea(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement);
+    inject(DestroyRef).onDestroy(remove);
+  }
+}

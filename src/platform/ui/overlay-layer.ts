@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, OnDestroy, inject } from '@angular/core';
+import { DOCUMENT, Injectable, Injector, OnDestroy, inject } from '@angular/core';
 
 interface Blocking {
   el: HTMLElement;
@@ -22,6 +22,7 @@ const CDK_CONTAINER = 'cdk-overlay-container';
 @Injectable({ providedIn: 'root' })
 export class OverlayLayer implements OnDestroy {
   private readonly doc = inject(DOCUMENT);
+  private readonly injector = inject(Injector);
   private root: HTMLElement | null = null;
   private readonly blocking: Blocking[] = [];
   private readonly listeners: (() => void)[] = [];
@@ -48,7 +49,10 @@ export class OverlayLayer implements OnDestroy {
     if (this.cdkWatch || typeof MutationObserver === 'undefined') return;
     const adopt = () => {
       const cdk = this.doc.querySelector<HTMLElement>(`body > .${CDK_CONTAINER}`);
-      if (cdk) this.container().appendChild(cdk);
+      if (!cdk) return;
+      this.container().appendChild(cdk);
+      // The CDK is loaded now: its panels follow the scrolling of the pages' content.
+      void import('./cdk-scroll-areas').then((m) => m.registerWithCdk(this.injector));
     };
     this.cdkWatch = new MutationObserver(adopt);
     this.cdkWatch.observe(this.doc.body, { childList: true });
