@@ -251,3 +251,28 @@ test.describe('the hardware Back button in the Android shell', () => {
     await expect(plan).toBeVisible();
   });
 });
+
+test.describe('the rating prompt in the Android shell', () => {
+  test('"Rate it now" opens the store app on the app page', async ({ page }) => {
+    await simulateAndroidShell(page);
+    await openApp(page, 'samples');
+    await visiblePage(page, 'samples-page')
+      .getByRole('button', { name: 'Settings', exact: true })
+      .click();
+    await visiblePage(page, 'settings-page').getByRole('button', { name: 'Rate app' }).click();
+    const prompt = page.getByRole('alertdialog', { name: 'Rate Brellow' });
+    await expect(prompt.getByRole('button')).toHaveText(['Rate it now', 'Remind me later']);
+    await prompt.getByRole('button', { name: 'Rate it now' }).click();
+    await expect(prompt).toHaveCount(0);
+    await expect
+      .poll(() => bridgeCalls(page, 'AppLauncher'))
+      .toEqual([
+        {
+          plugin: 'AppLauncher',
+          method: 'openUrl',
+          options: { url: 'market://details?id=example.brellow.app' },
+        },
+      ]);
+    expect(await bridgeCalls(page, 'Browser')).toEqual([]);
+  });
+});
