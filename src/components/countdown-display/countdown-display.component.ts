@@ -1,10 +1,12 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  EventEmitter,
   Injector,
   Input,
   OnChanges,
   OnDestroy,
+  Output,
   afterNextRender,
   inject,
   signal,
@@ -34,6 +36,8 @@ const TICK_MS = 250;
 })
 export class CountdownDisplay implements OnChanges, OnDestroy {
   @Input() end: Date | null | undefined = null;
+  /** Fires once when a running count reaches zero (not for an end already past when set). */
+  @Output() readonly elapsed = new EventEmitter<void>();
 
   private readonly injector = inject(Injector);
   private timer: ReturnType<typeof setInterval> | undefined;
@@ -57,7 +61,9 @@ export class CountdownDisplay implements OnChanges, OnDestroy {
     const span = new Span(end - Date.now());
     if (!this.update(span)) return;
     this.timer = setInterval(() => {
-      if (!this.update(span)) this.stop();
+      if (this.update(span)) return;
+      this.stop();
+      this.elapsed.emit();
     }, TICK_MS);
     // Read by the benchmark: the moment the first digits of a count are on screen.
     afterNextRender(() => performance.mark?.('countdown-shown'), { injector: this.injector });

@@ -1,5 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalRef, PageParams } from '../../platform/ui';
+import { NativeStorage } from '../../platform/native';
+import { Chime } from '../../platform/native/chime';
+import { LocalNotifications } from '../../platform/native/notifications';
+import { Vibration } from '../../platform/native/vibration';
+import { WakeLock } from '../../platform/native/wake-lock';
+import { ModalRef, PageParams, Toasts } from '../../platform/ui';
 import { EXERCISE_CATALOGUE } from '../workouts/workouts.catalogue';
 import { WorkoutTimerPage } from './workout-timer.page';
 
@@ -8,18 +13,66 @@ const T0 = new Date('2026-03-02T09:00:00Z').getTime();
 
 describe('WorkoutTimerPage', () => {
   const modal = { dismiss: vi.fn(() => Promise.resolve()) };
+  /** The lock as the device sees it: held or not, and every call in order. */
+  const lock = {
+    held: false,
+    calls: [] as string[],
+    keepAwake: vi.fn(async () => {
+      lock.held = true;
+      lock.calls.push('keep');
+    }),
+    release: vi.fn(async () => {
+      lock.held = false;
+      lock.calls.push('release');
+    }),
+  };
+  const chime = { prepare: vi.fn(), play: vi.fn() };
+  const vibration = { vibrate: vi.fn() };
+  const notifications = { show: vi.fn(async () => true) };
+  const toast = { present: vi.fn(async () => undefined) };
+  const toasts = { create: vi.fn(() => toast) };
+  let stored: Record<string, unknown> = {};
+  const storage = {
+    getItem: vi.fn(async (key: string) => {
+      if (!(key in stored)) throw new Error('missing');
+      return stored[key];
+    }),
+    setItem: vi.fn(async (key: string, value: unknown) => {
+      stored[key] = value;
+    }),
+  };
+  let hidden = false;
 
   beforeEach(() => {
     vi.useFakeTimers({ now: T0 });
-    modal.dismiss.mockClear();
+    vi.clearAllMocks();
+    lock.held = false;
+    lock.calls = [];
+    stored = {};
+    hidden = false;
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    delete (document as { hidden?: boolean }).hidden;
+  });
+
+  function setHidden(value: boolean): void {
+    hidden = value;
+    document.dispatchEvent(new Event('visibilitychange'));
+  }
 
   function open(params: Record<string, unknown> = { workout: boxer }) {
     TestBed.configureTestingModule({
       providers: [
         { provide: PageParams, useValue: new PageParams(params) },
         { provide: ModalRef, useValue: modal },
+        { provide: WakeLock, useValue: lock },
+        { provide: Chime, useValue: chime },
+        { provide: Vibration, useValue: vibration },
+        { provide: LocalNotifications, useValue: notifications },
+        { provide: NativeStorage, useValue: storage },
+        { provide: Toasts, useValue: toasts },
       ],
     });
     const fixture = TestBed.createComponent(WorkoutTimerPage);
@@ -38,7 +91,7 @@ describe('WorkoutTimerPage', () => {
       await vi.advanceTimersByTimeAsync(ms);
       fixture.detectChanges();
     };
-    return { page: fixture.componentInstance, el, button, tap, shown, wait };
+    return { fixture, page: fixture.componentInstance, el, button, tap, shown, wait };
   }
 
   it('starts idle under the exercise title and picture', () => {
@@ -97,5 +150,107 @@ describe('WorkoutTimerPage', () => {
     expect(el.querySelector('preload-image')).toBeNull();
     tap('1 min');
     expect(shown()).toBe('1:00');
+  });
+
+  describe('keeping the screen on', () => {
+    it('holds the lock while counting: start, restart, hidden, back, zero', async () => {
+      const { tap, wait } = open();
+      expect(lock.held).toBe(false);
+      tap('3 min');
+      expect(lock.held).toBe(true);
+      tap('1 min');
+      expect(lock.held).toBe(true);
+      setHidden(true);
+      expect(lock.held).toBe(false);
+      setHidden(false);
+      expect(lock.held).toBe(true);
+      await wait(60_000);
+      expect(lock.held).toBe(false);
+      // Coming back after zero takes nothing again.
+      setHidden(true);
+      setHidden(false);
+      expect(lock.held).toBe(false);
+      expect(lock.calls.at(-1)).toBe('release');
+    });
+
+    it.each([
+      ['Close', (t: ReturnType<typeof open>) => t.tap('Close')],
+      ['the modal going away', (t: ReturnType<typeof open>) => t.fixture.destroy()],
+    ])('lets go on %s, and a later visibility change takes nothing', (_, close) => {
+      const t = open();
+      t.tap('3 min');
+      close(t);
+      expect(lock.held).toBe(false);
+      setHidden(true);
+      setHidden(false);
+      expect(lock.held).toBe(false);
+    });
+  });
+
+  describe('at zero', () => {
+    it('chimes and buzzes once, and neither while muted (a choice that is kept)', async () => {
+      const first = open();
+      first.tap('1 min');
+      expect(chime.prepare).toHaveBeenCalledTimes(1);
+      await first.wait(60_000);
+      await first.wait(60_000);
+      expect(chime.play).toHaveBeenCalledTimes(1);
+      expect(vibration.vibrate).toHaveBeenCalledTimes(1);
+      expect(notifications.show).not.toHaveBeenCalled();
+
+      const mute = first.el.querySelector<HTMLButtonElement>('.mute-button')!;
+      expect(mute.getAttribute('aria-pressed')).toBe('false');
+      mute.click();
+      first.fixture.detectChanges();
+      expect(mute.getAttribute('aria-pressed')).toBe('true');
+      expect(stored['timerMuted']).toBe(true);
+
+      TestBed.resetTestingModule();
+      vi.clearAllMocks();
+      const again = open();
+      await again.wait(0);
+      expect(again.el.querySelector('.mute-button')?.getAttribute('aria-pressed')).toBe('true');
+      again.tap('1 min');
+      await again.wait(60_000);
+      expect(
+        [chime.prepare, chime.play, vibration.vibrate].map((f) => f.mock.calls.length),
+      ).toEqual([0, 0, 0]);
+    });
+
+    it('skips the buzz for reduced motion', async () => {
+      vi.stubGlobal('matchMedia', () => ({ matches: true }));
+      const { tap, wait } = open();
+      tap('1 min');
+      await wait(60_000);
+      expect(chime.play).toHaveBeenCalledTimes(1);
+      expect(vibration.vibrate).not.toHaveBeenCalled();
+      vi.unstubAllGlobals();
+    });
+
+    it('ending while hidden notifies, and says "Time is up" once the user is back', async () => {
+      const { tap, wait } = open();
+      tap('1 min');
+      setHidden(true);
+      await wait(60_000);
+      expect(notifications.show).toHaveBeenCalledWith(
+        expect.objectContaining({ title: 'Time is up', body: 'The Boxer' }),
+      );
+      expect(toasts.create).not.toHaveBeenCalled();
+      setHidden(false);
+      expect(toasts.create).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'Time is up' }),
+      );
+      setHidden(true);
+      setHidden(false);
+      expect(toasts.create).toHaveBeenCalledTimes(1);
+    });
+
+    it('a closed timer signals nothing', async () => {
+      const { tap, wait } = open();
+      tap('1 min');
+      tap('Close');
+      await wait(60_000);
+      expect(chime.play).not.toHaveBeenCalled();
+    });
   });
 });

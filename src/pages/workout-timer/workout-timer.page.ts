@@ -1,20 +1,47 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  inject,
+  signal,
+} from '@angular/core';
 import { CountdownDisplay } from '../../components/countdown-display/countdown-display.component';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
-import { ModalRef, PageContent, PageHeader, PageParams } from '../../platform/ui';
+import { Logger } from '../../platform/logger';
+import { NativeStorage } from '../../platform/native';
+import { LocalNotifications } from '../../platform/native/notifications';
+import { WakeLock } from '../../platform/native/wake-lock';
+import { Icon, ModalRef, PageContent, PageHeader, PageParams, Toasts } from '../../platform/ui';
 import { Exercise } from '../workouts/exercise.model';
 import { animationUrl } from '../workouts/workout/animation-url';
+import { EndSignal } from './end-signal';
+
+/** Stored choice: no chime and no vibration at zero. */
+export const TIMER_MUTED_KEY = 'timerMuted';
 
 /**
  * Times one exercise. The countdown is its end instant alone: the display counts towards it,
- * so nothing ticks here, and a new choice simply moves the end.
+ * so nothing ticks here, and a new choice simply moves the end. While it runs the screen is
+ * kept on; at zero the timer signals, and tells a user who was away once they are back.
  */
 @Component({
   selector: 'page-workout-timer',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeader, PageContent, PreloadImage, CountdownDisplay],
+  imports: [PageHeader, PageContent, PreloadImage, CountdownDisplay, Icon],
   template: `
-    <page-header [title]="workout?.title ?? 'Timer'" />
+    <page-header [title]="workout?.title ?? 'Timer'">
+      <button
+        end
+        type="button"
+        class="bar-button mute-button"
+        [attr.aria-pressed]="muted()"
+        aria-label="Mute the end signal"
+        (click)="toggleMute()"
+      >
+        <app-icon [name]="muted() ? 'volume-off' : 'volume-high'" />
+      </button>
+    </page-header>
     <page-content class="bg-texture timer-content" [class.without-picture]="!workout">
       @if (workout; as exercise) {
         <div class="timer-image">
@@ -26,7 +53,7 @@ import { animationUrl } from '../workouts/workout/animation-url';
         </div>
       }
       <div class="timer-display">
-        <countdown-display [end]="timerTime" />
+        <countdown-display [end]="timerTime" (elapsed)="onElapsed()" />
       </div>
       <div class="durations">
         <button type="button" class="btn btn-large color-primary" (click)="setTimer(3)">
@@ -55,16 +82,93 @@ export class WorkoutTimerPage {
 
   protected readonly square = { w: 1, h: 1 };
   protected readonly animationUrl = animationUrl;
+  protected readonly muted = signal(false);
+
   private readonly modal = inject(ModalRef);
+  private readonly doc = inject(DOCUMENT);
+  private readonly wakeLock = inject(WakeLock);
+  private readonly endSignal = inject(EndSignal);
+  private readonly notifications = inject(LocalNotifications);
+  private readonly storage = inject(NativeStorage);
+  private readonly toasts = inject(Toasts);
+  private readonly logger = inject(Logger);
+  private counting = false;
+  /** Minutes of the running count, for what is recorded at zero. */
+  private minutes = 0;
+  /** The count ended while the page was hidden: say so when the user is back. */
+  private endedAway = false;
+  private closed = false;
+
+  constructor() {
+    const onVisibility = () => this.onVisibilityChange();
+    this.doc.addEventListener('visibilitychange', onVisibility);
+    inject(DestroyRef).onDestroy(() => {
+      this.doc.removeEventListener('visibilitychange', onVisibility);
+      this.stopKeepingAwake();
+    });
+    this.storage.getItem<boolean>(TIMER_MUTED_KEY).then(
+      (muted) => this.muted.set(muted === true),
+      () => undefined,
+    );
+  }
 
   /** Counts `minutes` from now, replacing any countdown that was running. */
   setTimer(minutes: number): void {
     // Read by the benchmark: tap → first digits of the count.
     performance.mark?.('timer-tap');
     this.timerTime = new Date(Date.now() + minutes * 60_000);
+    this.minutes = minutes;
+    this.counting = true;
+    this.endedAway = false;
+    // Browsers let a page make sound only after a tap: this is the tap.
+    if (!this.muted()) this.endSignal.prepare();
+    void this.wakeLock.keepAwake();
   }
 
   dismiss(): void {
+    this.closed = true;
+    this.stopKeepingAwake();
     void this.modal.dismiss();
+  }
+
+  protected toggleMute(): void {
+    const muted = !this.muted();
+    this.muted.set(muted);
+    this.storage
+      .setItem(TIMER_MUTED_KEY, muted)
+      .catch((error) => this.logger.error('The mute choice could not be kept', error));
+  }
+
+  protected onElapsed(): void {
+    if (!this.counting || this.closed) return;
+    this.stopKeepingAwake();
+    if (!this.muted()) this.endSignal.play();
+    if (this.doc.hidden) {
+      this.endedAway = true;
+      void this.notifications.show({
+        title: 'Time is up',
+        body: this.workout?.title,
+        tag: 'workout-timer',
+      });
+    }
+  }
+
+  private onVisibilityChange(): void {
+    if (this.closed) return;
+    if (this.doc.hidden) {
+      // The browser lets go of the lock on a hidden page; ask again on return.
+      void this.wakeLock.release();
+      return;
+    }
+    if (this.counting) void this.wakeLock.keepAwake();
+    if (this.endedAway) {
+      this.endedAway = false;
+      void this.toasts.create({ message: 'Time is up', duration: 4000, position: 'top' }).present();
+    }
+  }
+
+  private stopKeepingAwake(): void {
+    this.counting = false;
+    void this.wakeLock.release();
   }
 }

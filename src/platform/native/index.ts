@@ -28,6 +28,9 @@ export * from './splash-screen';
 export * from './status-bar';
 export * from './storage';
 
+// The countdown's ports (chime, notifications, vibration, wake-lock) are provided in root and
+// imported from their own files: re-exported here, start-up would carry them.
+
 /**
  * The phone services, by their web adapters. In the phone shell, `loadShellAdapters()` (run
  * before the app starts) binds the native adapters in their place. The app-rating prompt

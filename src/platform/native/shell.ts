@@ -59,7 +59,12 @@ export async function loadShellAdapters(
 
 /** Provides `port` by the shell's adapter when one is bound, else by the web adapter. */
 export function portProvider<T>(port: AbstractType<T>, web: Type<T>): Provider {
-  return { provide: port, useFactory: () => new ((bound.get(port) as Type<T>) ?? web)() };
+  return { provide: port, useFactory: () => portAdapter(port, web) };
+}
+
+/** The shell's adapter for `port` when one is bound, else the web one; for ports provided in root. */
+export function portAdapter<T>(port: AbstractType<T>, web: Type<T>): T {
+  return new ((bound.get(port) as Type<T>) ?? web)();
 }
 
 /** Starts what the shell runs beside the app (the hardware Back button) once the app is up. */
