@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { expect, openApp, test, visiblePage, watchConsole } from './support/app';
 
@@ -474,6 +474,43 @@ test.describe('settings', () => {
     await prompt.getByRole('button', { name: 'Remind me later' }).click();
     await expect(prompt).toHaveCount(0);
   });
+
+  for (const c of [
+    {
+      control: 'Rate app',
+      opener: (s: Locator) => s.getByRole('button', { name: 'Rate app' }),
+      dialog: 'Rate Brellow',
+    },
+    {
+      control: 'the language',
+      opener: (s: Locator) => s.locator('ui-choice-list button'),
+      dialog: 'Select your language',
+    },
+  ]) {
+    test(`a double or triple tap on ${c.control} leaves its dialog up; a later tap outside closes it`, async ({
+      page,
+    }) => {
+      await openSample(page, 'Settings');
+      const screen = visiblePage(page, 'settings-page');
+      await expect(screen.getByLabel('Name', { exact: true })).not.toHaveValue('');
+      const opener = c.opener(screen);
+      const dialog = page.getByRole('alertdialog', { name: c.dialog });
+      for (const taps of [2, 3]) {
+        await opener.scrollIntoViewIfNeeded();
+        const box = (await opener.boundingBox())!;
+        // Taps in quick succession on one spot: the later ones land on what the dialog put there.
+        for (let i = 0; i < taps; i++)
+          await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        await expect(dialog).toBeVisible();
+        await page.waitForTimeout(600);
+        await expect(dialog).toBeVisible();
+        await page.mouse.click(5, 5);
+        await expect(dialog).toHaveCount(0);
+      }
+      await expect(screen.locator('ui-choice-list')).toContainText('English');
+      await expect(screen.getByRole('button', { name: 'Save' })).toHaveCount(0);
+    });
+  }
 
   test('log out from the settings of the profile leaves only the walkthrough, whose one control is Skip', async ({
     page,

@@ -134,6 +134,8 @@ export class AlertRef {
   private readonly root: HTMLElement;
   private readonly fields: HTMLInputElement[] = [];
   private open = false;
+  private painted = false;
+  private tapsSinceOpen = 0;
   private readonly dismissListeners: ((data: unknown, role: string | undefined) => void)[] = [];
 
   constructor(
@@ -142,6 +144,22 @@ export class AlertRef {
   ) {
     const id = ++alertIds;
     this.root = el('div', `alert-overlay ${options.cssClass ?? ''}`.trim());
+    // The rest of a double tap on the control that opened the dialog must not press what the
+    // dialog put under the finger (its backdrop, a button, a choice): a tap that continues the
+    // opening tap's click sequence, or comes before the dialog has been painted, is dropped.
+    // Keyboard clicks (detail 0) always go through.
+    this.root.addEventListener(
+      'click',
+      (e) => {
+        if (e.detail === 0) return;
+        this.tapsSinceOpen++;
+        if (!this.painted || e.detail > this.tapsSinceOpen) {
+          e.stopPropagation();
+          e.preventDefault();
+        }
+      },
+      true,
+    );
     const backdrop = el('div', 'alert-backdrop');
     backdrop.addEventListener('click', () => {
       if (options.enableBackdropDismiss !== false) void this.dismiss(undefined, 'backdrop');
@@ -214,6 +232,9 @@ export class AlertRef {
   async present(): Promise<void> {
     if (this.open) return;
     this.open = true;
+    this.painted = false;
+    this.tapsSinceOpen = 0;
+    requestAnimationFrame(() => requestAnimationFrame(() => (this.painted = true)));
     // Escape and Back cancel, as a tap on the backdrop does.
     this.layer.attach(
       this.root,
