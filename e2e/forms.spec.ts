@@ -282,6 +282,8 @@ test.describe('form layout', () => {
     await shot(page, 'layout-event');
     await screen(page).getByRole('button', { name: 'Choose From date' }).click();
     await expect(page.locator('mat-calendar .mat-calendar-body-active')).toBeFocused();
+    // Material's panels open inside the app's one overlay layer.
+    await expect(page.locator('.overlay-root .cdk-overlay-container mat-calendar')).toBeVisible();
     await shot(page, 'layout-event-calendar');
     expect(await seriousViolations(page)).toEqual([]);
     // The calendar ignores Escape while it is still opening, as a user would find.
