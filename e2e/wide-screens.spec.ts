@@ -33,29 +33,24 @@ function textLines(page: Page) {
   });
 }
 
+async function openExercise(page: Page) {
+  await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
+  await visiblePage(page, 'workouts-page')
+    .getByRole('button', { name: 'The Boxer' })
+    .first()
+    .click();
+  await expect(visiblePage(page, 'workout-page')).toBeVisible();
+}
+
 /** Ways to the screens of the released navigation, each from a fresh start. */
 const screens: [string, (page: Page) => Promise<unknown>][] = [
   ['Home', async () => undefined],
   ['the side menu', (page) => openMenu(page)],
-  [
-    'an exercise',
-    async (page) => {
-      await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
-      await visiblePage(page, 'workouts-page')
-        .getByRole('button', { name: 'The Boxer' })
-        .first()
-        .click();
-      await expect(visiblePage(page, 'workout-page')).toBeVisible();
-    },
-  ],
+  ['an exercise', openExercise],
   [
     'the timer',
     async (page) => {
-      await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
-      await visiblePage(page, 'workouts-page')
-        .getByRole('button', { name: 'The Boxer' })
-        .first()
-        .click();
+      await openExercise(page);
       await page.getByRole('button', { name: 'Start the timer' }).click();
       await page.getByRole('button', { name: '3 min' }).click();
     },

@@ -17,6 +17,22 @@ export function isWebAddress(url: string): boolean {
   }
 }
 
+/**
+ * What every in-app browser checks before it opens `url`: a web address only (anything else is
+ * refused and logged), and once per tap (a repeat is taken as handed over already).
+ */
+export function webHandOff(
+  url: string,
+  logger: Logger,
+  guard: HandOffGuard,
+): 'go' | 'refused' | 'repeat' {
+  if (typeof url !== 'string' || !isWebAddress(url)) {
+    logger.error('Refused to open an address that is not http(s):', url);
+    return 'refused';
+  }
+  return guard.allow(url) ? 'go' : 'repeat';
+}
+
 @Injectable()
 export class WebInAppBrowser extends InAppBrowser {
   private readonly logger = inject(Logger);
@@ -24,12 +40,8 @@ export class WebInAppBrowser extends InAppBrowser {
 
   // The phone shell's options ("presentationstyle=…") mean nothing to a browser window.
   create(url: string, target = '_blank', options?: string): boolean {
-    if (typeof url !== 'string' || !isWebAddress(url)) {
-      this.logger.error('Refused to open an address that is not http(s):', url);
-      return false;
-    }
-    // A repeat of the tap that opened it: the page is already on its way.
-    if (!this.guard.allow(url)) return true;
+    const check = webHandOff(url, this.logger, this.guard);
+    if (check !== 'go') return check === 'repeat';
     try {
       // Without "noopener", which would make every window.open answer null: a null here means
       // the browser blocked the window. The page then loses its hold on the app.

@@ -14,7 +14,7 @@ import {
 } from '../geolocation';
 import { HandOffGuard } from '../hand-off-guard';
 import { ImagePicker, PickOptions, pickLimit } from '../image-picker';
-import { InAppBrowser, isWebAddress } from '../in-app-browser';
+import { InAppBrowser, webHandOff } from '../in-app-browser';
 import { WebKeyboard } from '../keyboard';
 import { WebPlatform } from '../platform';
 import { ShareOptions, SocialSharing } from '../social-sharing';
@@ -143,12 +143,8 @@ export class CapacitorInAppBrowser extends InAppBrowser {
   private readonly guard = inject(HandOffGuard);
 
   create(url: string, target = '_blank', options?: string): boolean {
-    if (typeof url !== 'string' || !isWebAddress(url)) {
-      this.logger.error('Refused to open an address that is not http(s):', url);
-      return false;
-    }
-    // A repeat of the tap that opened it: the page is already on its way.
-    if (!this.guard.allow(url)) return true;
+    const check = webHandOff(url, this.logger, this.guard);
+    if (check !== 'go') return check === 'repeat';
     const sheet = /presentationstyle=(pagesheet|formsheet)/i.test(options ?? '');
     this.plugins.Browser.open({
       url: new URL(url, location.href).href,
