@@ -57,7 +57,10 @@ export async function loadShellAdapters(
   }
 }
 
-/** Provides `port` by the shell's adapter when one is bound, else by the web adapter. */
+/**
+ * Provides `port` by the shell's adapter when one is bound, else by the web adapter. Adapters
+ * take what they need through `inject()`, not through constructor parameters.
+ */
 export function portProvider<T>(port: AbstractType<T>, web: Type<T>): Provider {
   return { provide: port, useFactory: () => portAdapter(port, web) };
 }
