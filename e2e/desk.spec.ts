@@ -92,3 +92,43 @@ test.describe('countdown companions', () => {
     expect((await signals(page)).started).toBe(0);
   });
 });
+
+test.describe('progress through the week', () => {
+  test.beforeEach(async ({ page }) => {
+    await stubBrowserServices(page);
+    await page.clock.install({ time: MONDAY_10 });
+  });
+
+  test('a minute counted to zero is recorded and marked on the plan after a reload', async ({
+    page,
+  }) => {
+    const { errors } = watchConsole(page);
+    await openTimer(page);
+    await timer(page).getByRole('button', { name: '1 min' }).click();
+    await page.clock.runFor(62_000);
+    await expect(timer(page).getByRole('timer')).toHaveText('0:00');
+    await timer(page).getByRole('button', { name: 'Close', exact: true }).click();
+
+    await page.reload();
+    await expect(page.locator('tabs-navigation')).toBeVisible();
+    await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
+    const row = day(page, 'Monday').getByRole('button', { name: 'The Boxer' });
+    await expect(row.getByRole('img', { name: 'Done today' })).toBeVisible();
+    await expect(plan(page).getByRole('img', { name: 'Done today' })).toHaveCount(1);
+    await expect(plan(page).locator('.week-progress')).toHaveText('This week: 1 exercise, 1 min');
+    await page.screenshot({ path: 'test-results/desk-plan.png' });
+    expect(errors).toEqual([]);
+  });
+
+  test('a corrupt record leaves the plan whole and is logged', async ({ page }) => {
+    const { lines } = watchConsole(page);
+    await page.addInitScript(() => localStorage.setItem('workoutProgress', '[{"title": "The Bo'));
+    await openApp(page);
+    await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
+    await expect(plan(page).locator('.workout-row')).toHaveCount(31);
+    await expect(plan(page).locator('.week-progress')).toHaveText(
+      'No exercises done this week yet',
+    );
+    expect(lines.some((l) => l.type === 'error' && l.text.includes('kept aside'))).toBe(true);
+  });
+});

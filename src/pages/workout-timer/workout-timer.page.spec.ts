@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NativeStorage } from '../../platform/native';
+import { NativeStorage, StorageError } from '../../platform/native';
 import { Chime } from '../../platform/native/chime';
 import { LocalNotifications } from '../../platform/native/notifications';
 import { Vibration } from '../../platform/native/vibration';
@@ -34,7 +34,7 @@ describe('WorkoutTimerPage', () => {
   let stored: Record<string, unknown> = {};
   const storage = {
     getItem: vi.fn(async (key: string) => {
-      if (!(key in stored)) throw new Error('missing');
+      if (!(key in stored)) throw new StorageError('none', key, 'missing');
       return stored[key];
     }),
     setItem: vi.fn(async (key: string, value: unknown) => {
@@ -197,6 +197,9 @@ describe('WorkoutTimerPage', () => {
       expect(chime.play).toHaveBeenCalledTimes(1);
       expect(vibration.vibrate).toHaveBeenCalledTimes(1);
       expect(notifications.show).not.toHaveBeenCalled();
+      expect(stored['workoutProgress']).toEqual([
+        expect.objectContaining({ title: 'The Boxer', minutes: 1, date: '2026-03-02' }),
+      ]);
 
       const mute = first.el.querySelector<HTMLButtonElement>('.mute-button')!;
       expect(mute.getAttribute('aria-pressed')).toBe('false');
@@ -245,12 +248,17 @@ describe('WorkoutTimerPage', () => {
       expect(toasts.create).toHaveBeenCalledTimes(1);
     });
 
-    it('a closed timer signals nothing', async () => {
+    it('a closed or restarted count signals and records nothing', async () => {
       const { tap, wait } = open();
+      tap('3 min');
+      await wait(30_000);
       tap('1 min');
+      await wait(59_000);
+      expect(stored['workoutProgress']).toBeUndefined();
       tap('Close');
       await wait(60_000);
       expect(chime.play).not.toHaveBeenCalled();
+      expect(stored['workoutProgress']).toBeUndefined();
     });
   });
 });

@@ -14,6 +14,7 @@ import { LocalNotifications } from '../../platform/native/notifications';
 import { WakeLock } from '../../platform/native/wake-lock';
 import { Icon, ModalRef, PageContent, PageHeader, PageParams, Toasts } from '../../platform/ui';
 import { Exercise } from '../workouts/exercise.model';
+import { ProgressService } from '../workouts/progress.service';
 import { animationUrl } from '../workouts/workout/animation-url';
 import { EndSignal } from './end-signal';
 
@@ -92,6 +93,7 @@ export class WorkoutTimerPage {
   private readonly storage = inject(NativeStorage);
   private readonly toasts = inject(Toasts);
   private readonly logger = inject(Logger);
+  private readonly progress = inject(ProgressService);
   private counting = false;
   /** Minutes of the running count, for what is recorded at zero. */
   private minutes = 0;
@@ -143,6 +145,7 @@ export class WorkoutTimerPage {
     if (!this.counting || this.closed) return;
     this.stopKeepingAwake();
     if (!this.muted()) this.endSignal.play();
+    if (this.workout) void this.progress.record(this.workout.title, this.minutes);
     if (this.doc.hidden) {
       this.endedAway = true;
       void this.notifications.show({

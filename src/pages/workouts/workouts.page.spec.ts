@@ -2,12 +2,13 @@ import { provideHttpClient } from '@angular/common/http';
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Logger } from '../../platform/logger';
-import { InAppBrowser, SocialSharing } from '../../platform/native';
+import { InAppBrowser, NativeStorage, SocialSharing, StorageError } from '../../platform/native';
 import { Modals, NavStack } from '../../platform/ui';
 import { provideStaticSlides } from '../../platform/ui/slides';
 import { WorkoutsInstructionsPage } from '../workouts-instructions/workouts-instructions.page';
 import { Exercise } from './exercise.model';
 import { WorkoutPage } from './workout/workout.page';
+import { PROGRESS_KEY } from './progress.service';
 import { WorkoutsPage } from './workouts.page';
 import { EXCERCISES, WorkoutsService } from './workouts.service';
 
@@ -23,13 +24,25 @@ const record = (title: string, days: number[]): Exercise => ({
 
 describe('WorkoutsPage', () => {
   const logger = { log: vi.fn(), error: vi.fn() };
+  let stored: Record<string, unknown> = {};
+  const storage = {
+    getItem: async (key: string) => {
+      if (!(key in stored)) throw new StorageError('none', key, 'missing');
+      return stored[key];
+    },
+    setItem: async (key: string, value: unknown) => {
+      stored[key] = value;
+    },
+  };
 
   function setUp(extra: unknown[] = []) {
     vi.clearAllMocks();
+    stored = {};
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         { provide: Logger, useValue: logger },
+        { provide: NativeStorage, useValue: storage },
         provideStaticSlides(),
         ...(extra as never[]),
       ],
@@ -149,5 +162,56 @@ describe('WorkoutsPage', () => {
     expect([1, 2, 3, 4, 5].map((d) => plan.workouts[d as 1].length)).toEqual([6, 6, 6, 6, 7]);
     stack.destroy();
     host.remove();
+  });
+
+  describe('progress', () => {
+    beforeEach(() => {
+      // A Monday.
+      vi.useFakeTimers({ now: new Date(2026, 2, 2, 10, 0), toFake: ['Date'] });
+      setUp([{ provide: NavStack, useValue: { push: vi.fn() } }]);
+    });
+    afterEach(() => vi.useRealTimers());
+
+    const entry = (title: string, minutes: number, date: string) => ({
+      id: `${title}-${date}`,
+      title,
+      minutes,
+      date,
+    });
+
+    async function shownPlan() {
+      const fixture = loadedPage();
+      await new Promise((resolve) => setTimeout(resolve));
+      fixture.detectChanges();
+      const el = fixture.nativeElement as HTMLElement;
+      const marked = (day: string) =>
+        Array.from(el.querySelectorAll(`section[aria-labelledby="weekday-${day}"] li`))
+          .filter((li) => li.querySelector('.done[role="img"][aria-label="Done today"]'))
+          .map((li) => li.querySelector('.workout-title')?.textContent?.trim());
+      const line = () => el.querySelector('.week-progress')?.textContent?.trim();
+      return { fixture, marked, line };
+    }
+
+    it('marks today’s exercises in today’s section only and counts the week', async () => {
+      stored[PROGRESS_KEY] = [
+        entry('The Boxer', 1, '2026-03-02'),
+        entry('Tricep Stretches', 3, '2026-03-02'),
+        entry('Neck Stretches', 3, '2026-02-27'),
+        entry('Back Squeezes', 1, '2026-02-28'),
+      ];
+      const { marked, line } = await shownPlan();
+      expect(marked('1')).toEqual(['The Boxer', 'Tricep Stretches']);
+      expect(marked('2')).toEqual([]);
+      expect(marked('5')).toEqual([]);
+      expect(line()).toBe('This week: 2 exercises, 4 min');
+    });
+
+    it('shows the plan, unmarked, when nothing or only garbage is stored', async () => {
+      stored[PROGRESS_KEY] = 'garbage';
+      const { marked, line, fixture } = await shownPlan();
+      expect(marked('1')).toEqual([]);
+      expect(line()).toBe('No exercises done this week yet');
+      expect(fixture.nativeElement.querySelectorAll('li').length).toBe(31);
+    });
   });
 });

@@ -1,10 +1,27 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
 import { Logger } from '../../platform/logger';
-import { Modals, NavStack, PageContent, PageHeader, PageLoaded } from '../../platform/ui';
+import {
+  Modals,
+  NavStack,
+  PageContent,
+  PageHeader,
+  PageLoaded,
+  PageWillEnter,
+} from '../../platform/ui';
 import { SLIDES_LOADER } from '../../platform/ui/slides';
 import { WorkoutsInstructionsPage } from '../workouts-instructions/workouts-instructions.page';
 import { Exercise } from './exercise.model';
+import { ProgressService } from './progress.service';
 import { animationUrl } from './workout/animation-url';
 import { WorkoutPage } from './workout/workout.page';
 import { WorkoutsService } from './workouts.service';
@@ -31,6 +48,7 @@ export const WEEKDAYS: readonly Weekday[] = [1, 2, 3, 4, 5];
           More
         </button>
       </div>
+      <p class="week-progress" aria-live="polite">{{ weekLine() }}</p>
       <div class="week">
         @for (day of days; track day) {
           <section
@@ -57,6 +75,11 @@ export const WEEKDAYS: readonly Weekday[] = [1, 2, 3, 4, 5];
                       />
                     </span>
                     <span class="item-title workout-title">{{ workout.title }}</span>
+                    <span class="done-slot">
+                      @if (day === today() && doneToday().has(workout.title)) {
+                        <span class="done" role="img" aria-label="Done today"></span>
+                      }
+                    </span>
                     <span class="item-end chevron" aria-hidden="true"></span>
                   </button>
                 </li>
@@ -69,7 +92,7 @@ export const WEEKDAYS: readonly Weekday[] = [1, 2, 3, 4, 5];
   `,
   styleUrl: './workouts.page.scss',
 })
-export class WorkoutsPage implements PageLoaded {
+export class WorkoutsPage implements PageLoaded, PageWillEnter {
   readonly workouts: Record<Weekday, Exercise[]> = { 1: [], 2: [], 3: [], 4: [], 5: [] };
   readonly dayMap: Readonly<Record<Weekday, string>> = {
     1: 'Monday',
@@ -89,9 +112,39 @@ export class WorkoutsPage implements PageLoaded {
   private readonly logger = inject(Logger);
   private readonly loadSlides = inject(SLIDES_LOADER);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly progress = inject(ProgressService);
+  /** The moment the plan last looked at the clock: today's marks follow it. */
+  private readonly now = signal(new Date());
+
+  protected readonly today = computed(() => this.now().getDay());
+  protected readonly doneToday = computed(() => {
+    this.progress.entries();
+    return this.progress.doneOn(this.now());
+  });
+  protected readonly weekLine = computed(() => {
+    this.progress.entries();
+    const { exercises, minutes } = this.progress.weekOf(this.now());
+    if (!exercises) return 'No exercises done this week yet';
+    return `This week: ${exercises} ${exercises === 1 ? 'exercise' : 'exercises'}, ${minutes} min`;
+  });
+
+  constructor() {
+    // Another tab may have recorded an exercise while this one was in the background.
+    const doc = inject(DOCUMENT);
+    const onVisible = () => {
+      if (!doc.hidden) this.refreshProgress();
+    };
+    doc.addEventListener('visibilitychange', onVisible);
+    inject(DestroyRef).onDestroy(() => doc.removeEventListener('visibilitychange', onVisible));
+  }
 
   onPageLoaded(): void {
     this.buildWeek();
+    this.refreshProgress();
+  }
+
+  onPageWillEnter(): void {
+    this.refreshProgress();
   }
 
   goToWorkout(title: string): void {
@@ -110,6 +163,11 @@ export class WorkoutsPage implements PageLoaded {
    */
   protected warmUpSlides(): void {
     this.loadSlides().catch(() => undefined);
+  }
+
+  private refreshProgress(): void {
+    this.now.set(new Date());
+    void this.progress.load();
   }
 
   /** Files every exercise under each of its weekdays, keeping catalogue order. */

@@ -6,6 +6,8 @@ export class StorageError extends Error {
   constructor(
     message: string,
     readonly key: string,
+    /** Lets a caller tell "nothing there yet" from a record it must not overwrite. */
+    readonly reason: 'missing' | 'corrupt' | 'failed' = 'failed',
   ) {
     super(message);
     this.name = 'StorageError';
@@ -39,12 +41,12 @@ export abstract class JsonStorage extends NativeStorage {
       throw new StorageError(`Storage is not available: ${message(e)}`, key);
     }
     if (raw === null || raw === undefined)
-      throw new StorageError(`No stored record under "${key}"`, key);
+      throw new StorageError(`No stored record under "${key}"`, key, 'missing');
     try {
       return JSON.parse(raw) as T;
     } catch {
       this.logger.error('Corrupt stored record', key);
-      throw new StorageError(`The stored record under "${key}" is corrupt`, key);
+      throw new StorageError(`The stored record under "${key}" is corrupt`, key, 'corrupt');
     }
   }
 
