@@ -92,6 +92,35 @@ test.describe('maps', () => {
       await expect(maps.route).toHaveCount(0);
       await expect(maps.locate).toHaveAttribute('aria-pressed', 'false');
     });
+    test('careless taps: a double tap on a prediction does not zoom the map that comes up under it; the position replaces stale predictions', async ({
+      page,
+    }) => {
+      const maps = await openMaps(page);
+      const world = maps.screen.locator('.offline-map svg g[transform]').first();
+      const view = await world.getAttribute('transform');
+      await maps.search.fill('Central Park');
+      const prediction = maps.predictions.filter({ hasText: 'Central Park, New York' });
+      await expect(maps.predictions.first()).toHaveText(/^Central Park, New York/);
+      const box = (await prediction.boundingBox())!;
+      for (let i = 0; i < 2; i++)
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(maps.search).toHaveValue('Central Park, New York, NY, USA');
+      // No restaurant within 500 m of the park's middle: the view stays where it was.
+      await expect(maps.screen.locator('.offline-marker[data-color="#00e9d5"]')).toHaveCount(1);
+      await page.waitForTimeout(400);
+      expect(await world.getAttribute('transform')).toBe(view);
+      // Both taps of a double tap on the map itself still zoom it.
+      for (let i = 0; i < 2; i++) await page.touchscreen.tap(195, 500);
+      await expect(world).not.toHaveAttribute('transform', view!);
+
+      await maps.search.fill('mus');
+      await expect(maps.predictions.first()).toBeVisible();
+      await maps.locate.click();
+      await expect(maps.search).toHaveValue('40.79, -73.97');
+      await expect(maps.predictions).toHaveCount(0);
+      await expect(maps.cards.first()).toHaveAttribute('aria-pressed', 'true');
+    });
+
     test('the screen with cards and predictions has no serious accessibility faults', async ({
       page,
     }) => {

@@ -190,6 +190,9 @@ export class MapsPage implements AfterViewInit {
       const { latitude, longitude } = position.coords;
       const location = new this.api.LatLng(latitude, longitude);
       this.map_model.search_query.set(`${latitude.toFixed(2)}, ${longitude.toFixed(2)}`);
+      // The predictions of the text typed before no longer match the box.
+      this.predictionRound++;
+      this.map_model.search_places_predictions.set([]);
       this.setOrigin(location);
       this.map_model.using_geolocation.set(true);
     } catch (error) {

@@ -82,6 +82,23 @@ class Listeners {
   }
 }
 
+/** The targets of the last two clicks in the document, watched once for every map. */
+let clickBefore: EventTarget | null = null;
+let lastClick: EventTarget | null = null;
+let watchedDocument: Document | null = null;
+function trackClicks(doc: Document): void {
+  if (watchedDocument === doc) return;
+  watchedDocument = doc;
+  doc.addEventListener(
+    'click',
+    (e) => {
+      clickBefore = lastClick;
+      lastClick = e.target;
+    },
+    { capture: true, passive: true },
+  );
+}
+
 /**
  * The offline map: our drawing of Manhattan in SVG, moved by dragging, pinching, the
  * wheel, a double tap or the keyboard. The view is a centre and a zoom level of the
@@ -426,7 +443,11 @@ export class OfflineMap implements MapsMap {
       },
       { passive: false },
     );
+    trackClicks(this.root.ownerDocument);
     this.root.addEventListener('dblclick', (e) => {
+      // Both taps must have landed on the map: the second tap of a double tap on a prediction
+      // that went away under the finger is no zoom.
+      if (!(clickBefore instanceof Node && this.root.contains(clickBefore))) return;
       const at = local(e);
       this.zoomAround(Math.round(this.zoom) + 1, at.x, at.y);
       this.viewChanged();
