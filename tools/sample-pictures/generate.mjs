@@ -13,9 +13,16 @@ import { colors as C, rng, skins, hairs } from './colors.mjs';
 import { portrait } from './draw.mjs';
 import { encodeJpeg, encodePng } from './encode.mjs';
 import * as S from './scenes.mjs';
+import { CLIPS } from '../videos/scenes.mjs';
+import { clipStill } from '../videos/generate.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const assets = join(root, 'src', 'assets');
+
+// The thumbnails of our own clips are stills of the clips themselves.
+const stills = Object.fromEntries(
+  await Promise.all(CLIPS.map(async (c) => [c.file.replace(/\.mp4$/, ''), await clipStill(c)])),
+);
 
 // People of the sample files, by picture name. Looks are chosen by hand so
 // that the followers list shows a varied crowd.
@@ -201,9 +208,9 @@ const pictures = [
   ['maps/place-8.jpg', 600, 400, scene(S.sushi)],
   ['maps/place-9.jpg', 600, 400, scene(S.smoothies)],
 
-  ['video-playlist/big_buck_bunny.png', 640, 360, scene(S.meadowRabbit)],
+  ['video-playlist/big_buck_bunny.png', 640, 360, stills.big_buck_bunny],
   ['video-playlist/earth_seen_from_iss.png', 640, 360, withRnd(S.earthFromOrbit)],
-  ['video-playlist/elephants_dream.png', 640, 360, scene(S.dreamMachine)],
+  ['video-playlist/elephants_dream.png', 640, 360, stills.elephants_dream],
 ];
 
 /** Picture paths named by the sample files that this generator owns. */

@@ -1023,39 +1023,6 @@ export function smoothies(ctx, w, h) {
 
 // ------------------------------------------------------ video thumbnails
 
-export function meadowRabbit(ctx, w, h) {
-  const u = k(w, h);
-  rect(ctx, 0, 0, w, h, C.sky);
-  cloud(ctx, w * 0.1, h * 0.18, 0.8 * u);
-  cloud(ctx, w * 0.78, h * 0.12, 0.6 * u);
-  ellipse(ctx, w * 0.3, h * 1.05, w * 0.6, h * 0.45, C.grass);
-  ellipse(ctx, w * 0.85, h * 1.1, w * 0.5, h * 0.45, shade(C.grass, -0.12));
-  tree(ctx, w * 0.86, h * 0.82, 1.6 * u, C.leaf);
-  const x = w * 0.46;
-  const y = h * 0.66;
-  ellipse(ctx, x, y, 30 * u, 24 * u, C.white);
-  ellipse(ctx, x - 26 * u, y + 6 * u, 7 * u, 6 * u, C.white);
-  ellipse(ctx, x + 22 * u, y - 26 * u, 16 * u, 15 * u, C.white);
-  ellipse(ctx, x + 16 * u, y - 54 * u, 5 * u, 17 * u, C.white, -0.15);
-  ellipse(ctx, x + 28 * u, y - 52 * u, 5 * u, 17 * u, C.white, 0.2);
-  ellipse(ctx, x + 16 * u, y - 54 * u, 2.4 * u, 12 * u, C.rose, -0.15);
-  ellipse(ctx, x + 28 * u, y - 52 * u, 2.4 * u, 12 * u, C.rose, 0.2);
-  circle(ctx, x + 28 * u, y - 29 * u, 2.4 * u, C.ink);
-  circle(ctx, x + 37 * u, y - 23 * u, 2 * u, C.rose);
-  ellipse(ctx, x + 10 * u, y + 22 * u, 10 * u, 4 * u, shade(C.white, -0.08));
-  // butterfly
-  ellipse(ctx, w * 0.7, h * 0.34, 4 * u, 6 * u, C.orange, 0.5);
-  ellipse(ctx, w * 0.72, h * 0.37, 4 * u, 6 * u, C.orange, -0.5);
-  for (let i = 0; i < 6; i++)
-    circle(
-      ctx,
-      w * (0.08 + i * 0.06),
-      h * (0.9 + (i % 2) * 0.04),
-      2 * u,
-      i % 2 ? C.mustard : C.white,
-    );
-}
-
 export function earthFromOrbit(ctx, w, h, rnd) {
   const u = k(w, h);
   rect(ctx, 0, 0, w, h, C.space);
@@ -1102,69 +1069,4 @@ export function earthFromOrbit(ctx, w, h, rnd) {
   }
   rrect(ctx, sx - 12 * u, sy - 5 * u, 24 * u, 10 * u, 4 * u, C.white);
   rrect(ctx, sx - 4 * u, sy - 12 * u, 8 * u, 24 * u, 3 * u, C.paperShade);
-}
-
-export function dreamMachine(ctx, w, h) {
-  const u = k(w, h);
-  rect(ctx, 0, 0, w, h, C.plum);
-  const gear = (x, y, r, fill) => {
-    for (let i = 0; i < 10; i++) {
-      const a = (i / 10) * Math.PI * 2;
-      ctx.save();
-      ctx.translate(x, y);
-      ctx.rotate(a);
-      rect(ctx, -r * 0.16, -r * 1.18, r * 0.32, r * 0.4, fill);
-      ctx.restore();
-    }
-    circle(ctx, x, y, r, fill);
-    circle(ctx, x, y, r * 0.35, C.plum);
-  };
-  gear(w * 0.16, h * 0.3, 20 * u, shade(C.plum, 0.25));
-  gear(w * 0.3, h * 0.18, 12 * u, shade(C.plum, 0.35));
-  gear(w * 0.88, h * 0.25, 16 * u, shade(C.plum, 0.25));
-  line(
-    ctx,
-    [
-      [0, h * 0.55],
-      [w * 0.3, h * 0.55],
-      [w * 0.3, h * 0.72],
-      [w, h * 0.72],
-    ],
-    4 * u,
-    C.steelDark,
-  );
-  ground(ctx, w, h, h * 0.84, C.ink);
-  const elephant = (x, y, s, fill) => {
-    ellipse(ctx, x, y, 26 * s, 18 * s, fill);
-    for (const dx of [-16, -6, 8, 18])
-      rrect(ctx, x + dx * s - 4 * s, y + 6 * s, 8 * s, 18 * s, 3 * s, fill);
-    circle(ctx, x + 26 * s, y - 10 * s, 13 * s, fill);
-    line(
-      ctx,
-      [
-        [x + 34 * s, y - 6 * s],
-        [x + 40 * s, y + 8 * s],
-        [x + 36 * s, y + 18 * s],
-      ],
-      6 * s,
-      fill,
-    );
-    ellipse(ctx, x + 18 * s, y - 6 * s, 9 * s, 12 * s, shade(fill, -0.15));
-    circle(ctx, x + 30 * s, y - 14 * s, 1.6 * s, C.ink);
-    line(
-      ctx,
-      [
-        [x - 26 * s, y - 4 * s],
-        [x - 32 * s, y + 6 * s],
-      ],
-      2 * s,
-      fill,
-    );
-  };
-  elephant(w * 0.42, h * 0.84 - 24 * u, u, C.orange);
-  elephant(w * 0.66, h * 0.84 - 18 * u, 0.75 * u, C.mustard);
-  // thought bubbles rising to a gear
-  circle(ctx, w * 0.52, h * 0.42, 2 * u, C.white);
-  circle(ctx, w * 0.56, h * 0.34, 3 * u, C.white);
-  gear(w * 0.62, h * 0.2, 9 * u, C.white);
 }

@@ -120,6 +120,26 @@ export async function clipFrames(clip) {
   return frames;
 }
 
+/**
+ * A still of the clip's first exercise at the middle of its movement, drawn as in the clip but
+ * without the caption, so that it needs no font and redraws byte for byte (the playlist's
+ * thumbnail).
+ */
+export async function clipStill(clip) {
+  const exercises = Object.fromEntries((await loadExercises()).map((e) => [e.name, e.ex]));
+  const ex = exercises[clip.segments.find((s) => s.exercise).exercise];
+  const steps = timeline(ex, FRAME_MS);
+  const f = steps[Math.floor(steps.length / 2)];
+  return (ctx) => {
+    room(ctx, clip.room);
+    ctx.save();
+    ctx.translate(STAGE_X, 0);
+    ctx.scale(STAGE_SCALE, STAGE_SCALE);
+    drawScene(ctx, ex, f.pose, f.mix, f.scene, { background: false });
+    ctx.restore();
+  };
+}
+
 function renderPngs(draws) {
   const canvas = createCanvas(WIDTH, HEIGHT);
   const ctx = canvas.getContext('2d');
