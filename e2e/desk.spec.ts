@@ -132,3 +132,58 @@ test.describe('progress through the week', () => {
     expect(lines.some((l) => l.type === 'error' && l.text.includes('kept aside'))).toBe(true);
   });
 });
+
+test.describe('break reminders', () => {
+  test.beforeEach(async ({ page }) => {
+    await stubBrowserServices(page);
+    await page.clock.install({ time: MONDAY_10 });
+  });
+
+  const banner = (page: Page) => page.getByRole('status').filter({ hasText: 'Time for a break' });
+
+  test('are off until turned on; one due in working hours shows the banner, "Later" brings it back ten minutes on', async ({
+    page,
+  }) => {
+    const { errors } = watchConsole(page);
+    await openApp(page);
+    await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
+    await plan(page).getByRole('button', { name: 'Break reminders' }).click();
+    const modal = page.getByRole('dialog', { name: 'Break reminders' });
+    await expect(modal.getByText('Reminders are off')).toBeVisible();
+    await expect(modal.getByRole('radio', { name: '90 min' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await modal.getByRole('switch', { name: 'Remind me to take a break' }).click();
+    await expect(modal.getByText('Next reminder: Mon 10:30')).toBeVisible();
+    await page.screenshot({ path: 'test-results/desk-reminders.png' });
+    await modal.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(modal).toHaveCount(0);
+
+    await page.clock.runFor(29 * 60_000);
+    await expect(banner(page)).toHaveCount(0);
+    await page.clock.runFor(60_000);
+    await expect(banner(page)).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/desk-banner.png' });
+
+    await banner(page).getByRole('button', { name: 'Later' }).click();
+    await expect(banner(page)).toHaveCount(0);
+    await page.clock.runFor(9 * 60_000 + 30_000);
+    await expect(banner(page)).toHaveCount(0);
+    // Checks run every twenty seconds: the reminder is back within one of them.
+    await page.clock.runFor(60_000);
+    await expect(banner(page)).toHaveCount(1);
+
+    await banner(page).getByRole('button', { name: 'Start an exercise' }).click();
+    await expect(banner(page)).toHaveCount(0);
+    await expect(day(page, 'Monday')).toBeInViewport();
+    expect(errors).toEqual([]);
+  });
+
+  test('kept off, nothing comes all day', async ({ page }) => {
+    await openApp(page);
+    await page.clock.runFor(8 * 60 * 60_000);
+    await expect(banner(page)).toHaveCount(0);
+  });
+});

@@ -30,6 +30,7 @@ import { SHOP_PAGE } from '../pages/shop/shop.screen';
 import { TERMS_OF_SERVICE_PAGE } from '../pages/terms-of-service/terms-of-service.screen';
 import { WORKOUTS_PAGE } from '../pages/workouts/workouts.screen';
 import { preloadReleasedScreens } from './lazy-pages';
+import { releasedScreens } from './screen-chunks';
 import { MenuEntry } from './menu-entry';
 
 /** The root: the side menu beside the root navigation stack, whose root is the tab screen. */
@@ -122,7 +123,13 @@ export class MyApp implements AfterViewInit {
         const idle =
           (globalThis as { requestIdleCallback?: (cb: () => void) => void }).requestIdleCallback ??
           ((cb) => setTimeout(cb, 200));
-        idle(preloadReleasedScreens);
+        idle(() => {
+          preloadReleasedScreens();
+          // Break reminders run while the app is open, whichever tab is on show.
+          releasedScreens()
+            .then((m) => m.startBreakReminders(this.injector))
+            .catch((error) => this.logger.error('Break reminders could not start', error));
+        });
       });
   }
 

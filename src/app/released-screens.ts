@@ -9,3 +9,4 @@ export { TermsOfServicePage } from '../pages/terms-of-service/terms-of-service.p
 export { WorkoutTimerPageModule } from '../pages/workout-timer/workout-timer.module';
 export { WorkoutsInstructionsPageModule } from '../pages/workouts-instructions/workouts-instructions.module';
 export { WorkoutsPage } from '../pages/workouts/workouts.page';
+export { startBreakReminders } from '../pages/workouts/reminders/start-break-reminders';

@@ -11,6 +11,7 @@ import {
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
 import { Logger } from '../../platform/logger';
 import {
+  Icon,
   Modals,
   NavStack,
   PageContent,
@@ -22,6 +23,7 @@ import { SLIDES_LOADER } from '../../platform/ui/slides';
 import { WorkoutsInstructionsPage } from '../workouts-instructions/workouts-instructions.page';
 import { Exercise } from './exercise.model';
 import { ProgressService } from './progress.service';
+import { BREAK_REMINDERS_PAGE } from './reminders/break-reminders.screen';
 import { animationUrl } from './workout/animation-url';
 import { WorkoutPage } from './workout/workout.page';
 import { WorkoutsService } from './workouts.service';
@@ -34,9 +36,19 @@ export const WEEKDAYS: readonly Weekday[] = [1, 2, 3, 4, 5];
 @Component({
   selector: 'workouts-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeader, PageContent, PreloadImage],
+  imports: [PageHeader, PageContent, PreloadImage, Icon],
   template: `
-    <page-header title="Workouts" />
+    <page-header title="Workouts">
+      <button
+        end
+        type="button"
+        class="bar-button"
+        aria-label="Break reminders"
+        (click)="openReminders()"
+      >
+        <app-icon name="alarm" />
+      </button>
+    </page-header>
     <page-content>
       <div class="item-divider learn">
         <span class="learn-text">Learn about Brellow!</span>
@@ -155,6 +167,13 @@ export class WorkoutsPage implements PageLoaded, PageWillEnter {
 
   openInfoModal(): void {
     void this.modals.create(WorkoutsInstructionsPage).present();
+  }
+
+  openReminders(): void {
+    this.modals
+      .create(BREAK_REMINDERS_PAGE)
+      .present()
+      .catch((error) => this.logger.error('Could not open the break reminders', error));
   }
 
   /**

@@ -1,0 +1,7 @@
+import { lazyPage } from '../../../platform/ui';
+
+// Its form widgets load when it is first opened, not with the plan.
+export const BREAK_REMINDERS_PAGE = lazyPage(
+  'BreakRemindersPage',
+  () => import('./break-reminders.page'),
+);

@@ -1,0 +1,90 @@
+import { TestBed } from '@angular/core/testing';
+import { Logger } from '../../../platform/logger';
+import { NativeStorage, StorageError } from '../../../platform/native';
+import { LocalNotifications } from '../../../platform/native/notifications';
+import { Banners } from '../../../platform/ui/banner';
+import { BreakRemindersService, REMINDERS_KEY } from './break-reminders.service';
+import { ReminderSettings } from './reminder-schedule';
+
+describe('BreakRemindersService', () => {
+  const logger = { log: vi.fn(), error: vi.fn() };
+  const banner = { present: vi.fn(), dismiss: vi.fn() };
+  const banners = { create: vi.fn(() => banner) };
+  let allowed = false;
+  const notifications = {
+    requestPermission: vi.fn(async () => allowed),
+    show: vi.fn(async () => allowed),
+    schedule: vi.fn(async () => false),
+    cancel: vi.fn(async () => undefined),
+  };
+  let stored: Record<string, unknown>;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ now: new Date(2026, 2, 2, 10, 0) });
+    vi.clearAllMocks();
+    allowed = false;
+    stored = {};
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Logger, useValue: logger },
+        { provide: Banners, useValue: banners },
+        { provide: LocalNotifications, useValue: notifications },
+        {
+          provide: NativeStorage,
+          useValue: {
+            getItem: async (key: string) => {
+              if (!(key in stored)) throw new StorageError('none', key, 'missing');
+              return stored[key];
+            },
+            setItem: async (key: string, value: unknown) => {
+              stored[key] = value;
+            },
+          },
+        },
+      ],
+    });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  async function started() {
+    const service = TestBed.inject(BreakRemindersService);
+    await service.start();
+    return service;
+  }
+
+  it.each([
+    ['notifications allowed: a notification, no banner', true, 1, 0],
+    ['notifications refused: the banner', false, 1, 1],
+  ])('%s', async (_, allow, shown, banner) => {
+    allowed = allow;
+    stored[REMINDERS_KEY] = { ...new ReminderSettings(), enabled: true };
+    await started();
+    await vi.advanceTimersByTimeAsync(31 * 60_000);
+    expect(notifications.show).toHaveBeenCalledTimes(shown);
+    expect(banners.create).toHaveBeenCalledTimes(banner);
+  });
+
+  it.each([
+    ['garbage', 'not settings'],
+    ['odd fields', { enabled: 'yes', interval: 45, start: 9, days: [0, 8, 'Mon'] }],
+  ])('stored %s read as the defaults, off', async (_, value) => {
+    stored[REMINDERS_KEY] = value;
+    const service = await started();
+    expect(service.settings().enabled).toBe(false);
+    expect(service.settings().interval).toBe(90);
+    expect(service.settings().start).toBe('09:00');
+    await vi.advanceTimersByTimeAsync(8 * 60 * 60_000);
+    expect(banners.create).not.toHaveBeenCalled();
+  });
+
+  it('turned on mid-morning, waits for the next due time and keeps the choice', async () => {
+    const service = await started();
+    vi.setSystemTime(new Date(2026, 2, 2, 10, 15));
+    await service.save({ ...new ReminderSettings(), enabled: true });
+    expect(stored[REMINDERS_KEY]).toEqual(expect.objectContaining({ enabled: true, interval: 90 }));
+    await vi.advanceTimersByTimeAsync(14 * 60_000);
+    expect(banners.create).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(2 * 60_000);
+    expect(banners.create).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,145 @@
+import {
+  ApplicationRef,
+  ChangeDetectionStrategy,
+  Component,
+  ComponentRef,
+  EnvironmentInjector,
+  Injectable,
+  createComponent,
+  inject,
+  signal,
+} from '@angular/core';
+import { OverlayLayer } from './overlay-layer';
+
+export interface BannerButton {
+  text: string;
+  handler?: () => void;
+}
+
+export interface BannerOptions {
+  message: string;
+  buttons: BannerButton[];
+}
+
+/**
+ * A message across the top of the app with a few choices; it leaves the app usable and goes
+ * away when one is taken. Imported from this file by the screens that use it, so start-up
+ * carries none of it.
+ */
+@Component({
+  selector: 'ui-banner',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <p class="banner-text">{{ message() }}</p>
+    <div class="banner-buttons">
+      @for (button of buttons(); track button.text) {
+        <button type="button" class="banner-button" (click)="choose(button)">
+          {{ button.text }}
+        </button>
+      }
+    </div>
+  `,
+  styles: `
+    :host {
+      position: absolute;
+      top: calc(var(--header-height) + 8px + var(--safe-top, 0px));
+      left: 12px;
+      right: 12px;
+      max-width: 576px;
+      margin: 0 auto;
+      padding: 12px 14px 8px;
+      border-left: 4px solid var(--accent);
+      border-radius: 10px;
+      background: #050505;
+      color: #fff;
+      box-shadow: 0 6px 24px rgba(0, 0, 0, 0.35);
+      animation: fade-in 0.2s linear;
+    }
+    .banner-text {
+      margin: 0 0 6px;
+      font-size: 15px;
+      font-weight: 600;
+    }
+    .banner-buttons {
+      display: flex;
+      justify-content: flex-end;
+      gap: 8px;
+    }
+    .banner-button {
+      min-height: 44px;
+      padding: 0 12px;
+      border: 0;
+      border-radius: 8px;
+      background: transparent;
+      color: var(--accent);
+      font-size: 15px;
+      font-weight: 700;
+      cursor: pointer;
+    }
+    .banner-button:active {
+      background: rgba(255, 255, 255, 0.12);
+    }
+  `,
+  host: { role: 'status', class: 'banner' },
+})
+export class BannerComponent {
+  readonly message = signal('');
+  readonly buttons = signal<BannerButton[]>([]);
+  /** Set by the banner's handle. */
+  chosen: (button: BannerButton) => void = () => undefined;
+
+  protected choose(button: BannerButton): void {
+    this.chosen(button);
+  }
+}
+
+export class BannerRef {
+  private ref: ComponentRef<BannerComponent> | null = null;
+  private done = false;
+
+  constructor(
+    private readonly options: BannerOptions,
+    private readonly layer: OverlayLayer,
+    private readonly app: ApplicationRef,
+    private readonly injector: EnvironmentInjector,
+  ) {}
+
+  get shown(): boolean {
+    return this.ref !== null;
+  }
+
+  present(): void {
+    if (this.ref || this.done) return;
+    const ref = createComponent(BannerComponent, { environmentInjector: this.injector });
+    ref.instance.message.set(this.options.message);
+    ref.instance.buttons.set(this.options.buttons);
+    ref.instance.chosen = (button) => {
+      this.dismiss();
+      button.handler?.();
+    };
+    this.app.attachView(ref.hostView);
+    this.layer.attach(ref.location.nativeElement as HTMLElement, false);
+    this.ref = ref;
+  }
+
+  dismiss(): void {
+    this.done = true;
+    const ref = this.ref;
+    this.ref = null;
+    if (!ref) return;
+    this.layer.detach(ref.location.nativeElement as HTMLElement);
+    this.app.detachView(ref.hostView);
+    ref.destroy();
+  }
+}
+
+@Injectable({ providedIn: 'root' })
+export class Banners {
+  private readonly layer = inject(OverlayLayer);
+  private readonly app = inject(ApplicationRef);
+  private readonly injector = inject(EnvironmentInjector);
+
+  create(options: BannerOptions): BannerRef {
+    return new BannerRef(options, this.layer, this.app, this.injector);
+  }
+}
