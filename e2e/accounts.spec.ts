@@ -1,7 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { expect, openApp, test, visiblePage, watchConsole } from './support/app';
+import {
+  animationsFinished,
+  expect,
+  openApp,
+  test,
+  visiblePage,
+  watchConsole,
+} from './support/app';
 
 interface Provider {
   name: string;
@@ -139,6 +146,17 @@ test.describe('linked accounts', () => {
     const screen = visiblePage(page, 'facebook-login-page');
     await screen.getByRole('button', { name: 'Connect with Facebook' }).dblclick();
     await expect(page.getByRole('alertdialog')).toHaveCount(1);
+    // Quick touches too: the later ones land on the dialog's backdrop or buttons.
+    await page.waitForTimeout(600);
+    await expect(page.getByRole('alertdialog')).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    const connect = (await screen
+      .getByRole('button', { name: 'Connect with Facebook' })
+      .boundingBox())!;
+    for (let i = 0; i < 3; i++)
+      await page.touchscreen.tap(connect.x + connect.width - 20, connect.y + connect.height / 2);
+    await page.waitForTimeout(600);
+    await expect(page.getByRole('alertdialog')).toHaveCount(1);
     await signInDialog(page, 'Facebook')
       .getByRole('button', { name: /Continue as/ })
       .click();
@@ -147,11 +165,19 @@ test.describe('linked accounts', () => {
 
   test('a cancelled sign-in stays not connected and is logged', async ({ page }) => {
     const consoleLines = watchConsole(page);
-    for (const p of PROVIDERS) {
+    // Each provider's dialog is turned down another way: its button, Escape, a tap beside it.
+    const cancels = [
+      () => signInDialog(page, 'Facebook').getByRole('button', { name: 'Cancel' }).click(),
+      () => page.keyboard.press('Escape'),
+      () => page.mouse.click(5, 700),
+    ];
+    for (const [i, p] of PROVIDERS.entries()) {
       await openSample(page, p.sample);
       const screen = visiblePage(page, p.selector);
       await screen.getByRole('button', { name: p.connect }).click();
-      await signInDialog(page, p.name).getByRole('button', { name: 'Cancel' }).click();
+      await expect(signInDialog(page, p.name)).toBeVisible();
+      await animationsFinished(page);
+      await cancels[i]();
       await expect(signInDialog(page, p.name)).toHaveCount(0);
       await expect(screen.getByRole('heading', { name: p.notLinked })).toBeVisible();
       expect(consoleLines.lines.map((l) => l.text).join('\n')).toContain(`${p.name} Login error`);

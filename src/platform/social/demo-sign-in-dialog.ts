@@ -27,8 +27,6 @@ export class DemoSignInDialog {
         title: `Sign in with ${provider}`,
         message: 'Demo sign-in: nothing leaves this device.',
         cssClass: 'demo-sign-in',
-        // The second tap of a double tap would land on the backdrop and cancel at once.
-        enableBackdropDismiss: false,
         buttons: [
           { text: 'Cancel', role: 'cancel' },
           { text: `Continue as ${sampleName}`, handler: () => void (accepted = true) },
