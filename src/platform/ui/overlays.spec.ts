@@ -112,6 +112,37 @@ describe('overlays', () => {
     },
   );
 
+  it.each([
+    ['the rest of the opening double tap, on the backdrop', '.alert-backdrop', 2, true],
+    ['the rest of the opening double tap, on a button', '.alert-button', 2, true],
+    ['a fresh tap on the backdrop', '.alert-backdrop', 1, false],
+    ['a keyboard press of a button', '.alert-button', 0, false],
+  ] as const)(
+    'an alert painted on screen takes %s: kept open %s',
+    async (_what, target, detail, kept) => {
+      const alert = TestBed.inject(Alerts).create({ buttons: [{ text: 'OK' }] });
+      await alert.present();
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      document
+        .querySelector(target)!
+        .dispatchEvent(new MouseEvent('click', { bubbles: true, detail }));
+      await new Promise((r) => setTimeout(r));
+      expect(document.querySelector('.alert-overlay') !== null).toBe(kept);
+    },
+  );
+
+  it('an alert not yet painted drops a tap, but not a keyboard press', async () => {
+    const alert = TestBed.inject(Alerts).create({ buttons: [{ text: 'OK' }] });
+    await alert.present();
+    const ok = document.querySelector('.alert-button')!;
+    ok.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 1 }));
+    await new Promise((r) => setTimeout(r));
+    expect(document.querySelector('.alert-overlay')).not.toBeNull();
+    ok.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 0 }));
+    await new Promise((r) => setTimeout(r));
+    expect(document.querySelector('.alert-overlay')).toBeNull();
+  });
+
   it('an alert stays open when its handler answers false', async () => {
     const alert = TestBed.inject(Alerts).create({
       buttons: [{ text: 'Stay', handler: () => false }],
