@@ -19,12 +19,19 @@ import { Segment, SegmentButton } from './segment';
       <ui-segment-button value="x">X</ui-segment-button>
       <ui-segment-button value="y">Y</ui-segment-button>
     </ui-segment>
+    <ui-segment aria-label="Repeated" [(value)]="repeated">
+      @for (v of choices; track v) {
+        <ui-segment-button [value]="v">{{ v }}</ui-segment-button>
+      }
+    </ui-segment>
   `,
 })
 class Host {
   readonly plain = signal('b');
   modelled = 'list';
   readonly control = new FormControl('x');
+  readonly choices = ['today', 'upcoming'];
+  readonly repeated = signal('upcoming');
 }
 
 describe('Segment', () => {
@@ -54,6 +61,11 @@ describe('Segment', () => {
     expect(radios('Plain').map((b) => b.getAttribute('role'))).toEqual(['radio', 'radio', 'radio']);
     expect(checked('Plain')).toEqual(['B']);
     expect(tabbable('Plain')).toEqual(['B']);
+  });
+
+  it('takes buttons repeated from a list', () => {
+    expect(checked('Repeated')).toEqual(['upcoming']);
+    expect(tabbable('Repeated')).toEqual(['upcoming']);
   });
 
   it('makes the first button the tab stop while nothing is chosen', async () => {

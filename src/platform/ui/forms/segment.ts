@@ -135,7 +135,9 @@ export class Segment extends TextControl {
   `,
 })
 export class SegmentButton {
-  readonly value = input.required<string>();
+  // Not `input.required`: the group reads every button's value while a repeated button
+  // (inside `@for`) may not have received its input yet.
+  readonly value = input('');
   protected readonly segment = inject(Segment);
   protected readonly checked = computed(() => this.segment.value() === this.value());
   private readonly button = viewChild.required<ElementRef<HTMLButtonElement>>('button');
