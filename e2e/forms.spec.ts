@@ -315,6 +315,38 @@ test.describe('form layout', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
+  // axe cannot judge these (it reports their background as unknown), so the ratio is measured.
+  test('segment labels keep a 4.5:1 contrast, chosen or not, hovered or not', async ({ page }) => {
+    const ratios = () =>
+      screen(page)
+        .locator('.segment-button')
+        .evaluateAll((buttons) => {
+          const rgb = (c: string) => c.match(/[\d.]+/g)!.map(Number);
+          const lum = (c: string) => {
+            const [r, g, b] = rgb(c).map((v) => v / 255).map((v) =>
+              v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4,
+            );
+            return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+          };
+          const ground = (el: Element | null): string => {
+            for (; el; el = el.parentElement) {
+              const bg = getComputedStyle(el).backgroundColor;
+              if (rgb(bg)[3] !== 0) return bg;
+            }
+            return 'rgb(255, 255, 255)';
+          };
+          return buttons.map((b) => {
+            const [hi, lo] = [lum(getComputedStyle(b).color), lum(ground(b))].sort((x, y) => y - x);
+            return Math.round(((hi + 0.05) / (lo + 0.05)) * 10) / 10;
+          });
+        });
+    for (const label of ['Post', 'Event', 'Card']) {
+      await section(page, label).hover();
+      await page.waitForTimeout(200);
+      for (const ratio of await ratios()) expect(ratio).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
   test('the category dialog logs the ticked values on Confirm only', async ({ page }) => {
     const { lines } = watchConsole(page);
     await section(page, 'Post').click();

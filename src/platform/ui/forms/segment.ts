@@ -111,7 +111,8 @@ export class Segment extends TextControl {
       padding: 0 12px;
       border: 0;
       background: transparent;
-      color: var(--segment-color, var(--accent));
+      /* The accent itself is too light for text on white (2.8:1); this shade reads at 5:1. */
+      color: var(--segment-text, #b35412);
       font-size: 14px;
       font-weight: 600;
       cursor: pointer;
