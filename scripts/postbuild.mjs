@@ -2,6 +2,7 @@
 // and of the first screen's pictures at once, instead of one import or style rule at a time.
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { writeServiceWorker } from './service-worker.mjs';
 
 const dir = process.argv[2] ?? 'dist/brellow/browser';
 const indexPath = join(dir, 'index.html');
@@ -48,3 +49,4 @@ if (links.length) {
 console.log(
   `Host page: ${missing.length} more start-up chunks and ${pictures.length} pictures announced`,
 );
+writeServiceWorker(dir);

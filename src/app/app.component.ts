@@ -129,6 +129,9 @@ export class MyApp implements AfterViewInit {
           releasedScreens()
             .then((m) => m.startBreakReminders(this.injector))
             .catch((error) => this.logger.error('Break reminders could not start', error));
+          import('./offline-support')
+            .then((m) => m.startOfflineSupport(this.injector))
+            .catch((error) => this.logger.error('Offline use could not start', error));
         });
       });
   }
