@@ -26,7 +26,8 @@ const RELEASED_SELECTORS = [
   'terms-of-service-page',
 ];
 
-const importPattern = /(?<![\w$.])import\s*(?:\(\s*|[^'"()]*?from\s*)?["']\.\/([^"']+\.js)["']/g;
+const importPattern =
+  /(?<![\w$.])import\s*(?:\(\s*|[^'"`()]*?from\s*)?["'`]\.\/([^"'`]+\.js)["'`]/g;
 /(?:^|[;}\s(,=])import\s*(?:\(\s*|[^'"()]*?from\s*)?["']\.\/([^"']+\.js)["']/g;
 
 /** The chunks a released screen needs: its own, and everything it imports, now or later. */
@@ -53,7 +54,8 @@ export function releasedChunks(dir, entries) {
   const startUp = closure(entries, (f) => imports(f, false));
   const roots = [...entries];
   for (const selector of RELEASED_SELECTORS) {
-    const owner = files.find((f) => source.get(f).includes(`"${selector}"`));
+    const quoted = new RegExp(`["'\`]${selector}["'\`]`);
+    const owner = files.find((f) => quoted.test(source.get(f)));
     if (!owner) throw new Error(`No chunk holds the screen ${selector}`);
     roots.push(owner);
   }

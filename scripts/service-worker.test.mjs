@@ -28,7 +28,7 @@ test('released screens are kept with what they load later; the samples are not',
     'chunk-core.js': 'export const a=1;',
     // A screen reference that start-up carries, also imported by a released screen.
     'chunk-feed-ref.js': 'const feed=()=>import("./chunk-feed.js");',
-    'chunk-released.js': `import"./chunk-core.js";import"./chunk-feed-ref.js";${RELEASED.map((s) => `["${s}"]`).join(',')};const l=()=>import("./chunk-slides.js");`,
+    'chunk-released.js': `import"./chunk-core.js";import"./chunk-feed-ref.js";${RELEASED.map((s) => `["${s}"]`).join(',')};const l=()=>import(\`./chunk-slides.js\`);`,
     'chunk-slides.js': 'export const slides=1;',
     'chunk-feed.js': `import"./chunk-core.js";["feed-page"]`,
   });
