@@ -41,8 +41,8 @@ if (read(join(assets, 'public/index.html')) !== read(join(web, 'index.html')))
 const used = new Set();
 for (const file of existsSync(adapters) ? readdirSync(adapters) : []) {
   if (!file.endsWith('.ts') || file.endsWith('.spec.ts')) continue;
-  for (const m of read(join(adapters, file)).matchAll(/from '(@capacitor\/[\w-]+)'/g))
-    if (m[1] !== '@capacitor/core') used.add(m[1]);
+  for (const m of read(join(adapters, file)).matchAll(/from '(@[\w-]+\/[\w-]+)'/g))
+    if (!['@capacitor/core', '@angular/core'].includes(m[1])) used.add(m[1]);
 }
 let listed = [];
 try {

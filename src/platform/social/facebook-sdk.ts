@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { portAdapter } from '../native/shell';
 import { DemoFacebookSdk } from './demo-facebook-sdk';
 import { SOCIAL_SIGN_IN_CONFIG } from './social-config';
 import { WebFacebookSdk } from './web-facebook-sdk';
@@ -16,11 +17,16 @@ export interface FacebookProfile {
   gender?: string;
 }
 
-/** Sign-in with the Facebook SDK: the real browser SDK when an app id is configured, else the demo. */
+/**
+ * Sign-in with the Facebook SDK when an app id is configured (the phone's own in the shell,
+ * else the browser one), else the demo.
+ */
 @Injectable({
   providedIn: 'root',
   useFactory: (): FacebookSdk =>
-    inject(SOCIAL_SIGN_IN_CONFIG).facebook.appId ? inject(WebFacebookSdk) : inject(DemoFacebookSdk),
+    inject(SOCIAL_SIGN_IN_CONFIG).facebook.appId
+      ? portAdapter(FacebookSdk, WebFacebookSdk)
+      : inject(DemoFacebookSdk),
 })
 export abstract class FacebookSdk {
   /** Where the users' profile pictures are served: `<graphUrl>/<id>/picture?type=large`. */

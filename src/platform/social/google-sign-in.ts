@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { portAdapter } from '../native/shell';
 import { DemoGoogleSignIn } from './demo-google-sign-in';
 import { SOCIAL_SIGN_IN_CONFIG } from './social-config';
 import { WebGoogleSignIn } from './web-google-sign-in';
@@ -17,12 +18,15 @@ export interface GoogleSignInResult {
   imageUrl: string;
 }
 
-/** Google sign-in: Identity Services when a client id is configured, else the demo. */
+/**
+ * Google sign-in when a client id is configured (the phone's own in the shell, else
+ * Identity Services), else the demo.
+ */
 @Injectable({
   providedIn: 'root',
   useFactory: (): GoogleSignIn =>
     inject(SOCIAL_SIGN_IN_CONFIG).google.clientId
-      ? inject(WebGoogleSignIn)
+      ? portAdapter(GoogleSignIn, WebGoogleSignIn)
       : inject(DemoGoogleSignIn),
 })
 export abstract class GoogleSignIn {

@@ -1,3 +1,5 @@
+import { FacebookSdk } from '../../social/facebook-sdk';
+import { GoogleSignIn } from '../../social/google-sign-in';
 import { AppRating } from '../app-rating';
 import { EmailComposer } from '../email-composer';
 import { Geolocation } from '../geolocation';
@@ -24,6 +26,7 @@ import {
   CapacitorStorage,
 } from './adapters';
 import { followBackButton } from './back-button';
+import { CapacitorFacebookSdk, CapacitorGoogleSignIn } from './social-sign-in';
 
 /** Every phone service served by the shell's plugins. */
 export const SHELL_ADAPTERS: ShellAdapters = {
@@ -39,6 +42,9 @@ export const SHELL_ADAPTERS: ShellAdapters = {
     [Geolocation, CapacitorGeolocation],
     [ImagePicker, CapacitorImagePicker],
     [AppRating, CapacitorAppRating],
+    // Used only for a provider whose public identifier is configured; else the demo stays.
+    [FacebookSdk, CapacitorFacebookSdk],
+    [GoogleSignIn, CapacitorGoogleSignIn],
   ],
   start: followBackButton,
 };

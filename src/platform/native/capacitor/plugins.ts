@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { SocialLogin } from '@capgo/capacitor-social-login';
 import { App } from '@capacitor/app';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
@@ -24,6 +25,7 @@ export const PLUGINS = {
   Keyboard,
   Preferences,
   Share,
+  SocialLogin,
   SplashScreen,
   StatusBar,
 };
