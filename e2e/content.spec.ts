@@ -359,6 +359,29 @@ test.describe('failed reads', () => {
         await expect(screen).toHaveCount(0);
       });
 
+  // A hand-edited file: every list gains a `null` and a bare number before its real entries.
+  for (const { file, open, selector } of screens)
+    test(`${selector}: stray null and bare entries in ${file} are skipped`, async ({ page }) => {
+      const { lines, errors } = watchConsole(page);
+      await page.route(`**/assets/example_data/${file}`, async (route) => {
+        const data = await (await route.fetch()).json();
+        const spoil = (v: unknown): unknown =>
+          Array.isArray(v)
+            ? [null, 7, ...v.map(spoil)]
+            : v && typeof v === 'object'
+              ? Object.fromEntries(Object.entries(v).map(([k, e]) => [k, spoil(e)]))
+              : v;
+        await route.fulfill({ contentType: 'application/json', body: JSON.stringify(spoil(data)) });
+      });
+      await open(page);
+      const screen = visiblePage(page, selector);
+      await expect(indicator(page)).toHaveCount(0);
+      await expect(screen.locator('page-content').locator('img, .item-title').first()).toBeVisible();
+      await expect(screen.getByRole('alert')).toHaveCount(0);
+      expect(lines.filter((l) => l.type === 'error').map((l) => l.text)).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+
   test('an empty "yesterday" leaves its divider with no rows under it', async ({ page }) => {
     const file = sampleFile('notifications.json');
     await page.route('**/assets/example_data/notifications.json', (route) =>

@@ -32,6 +32,11 @@ export class ScreenData {
   }
 }
 
+/** The entries of a file's list that are records; a hand-edited file may hold `null` or bare values. */
+export function records<T>(list: readonly T[] | null | undefined): T[] {
+  return Array.isArray(list) ? list.filter((e) => !!e && typeof e === 'object') : [];
+}
+
 /** What a data screen shows in place of its content when its file could not be read. */
 @Component({
   selector: 'load-failed',

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { CardPost, PostCard, PostSharing } from '../../components/post-card/post-card';
-import { LoadFailed, ScreenData } from '../../components/screen-data/screen-data';
+import { LoadFailed, ScreenData, records } from '../../components/screen-data/screen-data';
 import { AspectRatio } from '../../components/preload-image/preload-image.component';
 import { PageContent, PageHeader, PageLoaded, PageParams } from '../../platform/ui';
 import { ListingItemModel } from '../listing/listing.model';
@@ -47,7 +47,7 @@ export class FeedPage implements PageLoaded {
       () => this.service.getPosts(),
       (posts) => {
         if (!Array.isArray(posts)) throw new TypeError('The feed file holds no list of posts');
-        this.feed.update((feed) => ({ ...feed, posts }));
+        this.feed.update((feed) => ({ ...feed, posts: records(posts) }));
       },
     );
   }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EntryList } from '../../components/entry-list/entry-list';
-import { LoadFailed, ScreenData } from '../../components/screen-data/screen-data';
+import { LoadFailed, ScreenData, records } from '../../components/screen-data/screen-data';
 import { PageContent, PageHeader, PageLoaded } from '../../platform/ui';
 import { List1Model } from './list-1.model';
 import { List1Service } from './list-1.service';
@@ -29,7 +29,7 @@ export class List1Page implements PageLoaded {
   onPageLoaded(): void {
     void this.data.load(
       () => this.service.getData(),
-      (file) => this.list1.set({ items: file.items ?? [] }),
+      (file) => this.list1.set({ items: records(file.items) }),
     );
   }
 }

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { LoadFailed, ScreenData } from '../../components/screen-data/screen-data';
+import { LoadFailed, ScreenData, records } from '../../components/screen-data/screen-data';
 import { AspectRatio, PreloadImage } from '../../components/preload-image/preload-image.component';
 import { PageContent, PageHeader, PageLoaded } from '../../platform/ui';
 import { ListingModel } from './listing.model';
@@ -40,7 +40,7 @@ export class ListingPage implements PageLoaded {
         const listing = new ListingModel();
         listing.banner_image = file.banner_image;
         listing.banner_title = file.banner_title;
-        listing.populars = file.populars;
+        listing.populars = records(file.populars);
         this.listing.set(listing);
       },
     );

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AspectRatio, PreloadImage } from '../../components/preload-image/preload-image.component';
-import { LoadFailed, ScreenData } from '../../components/screen-data/screen-data';
+import { LoadFailed, ScreenData, records } from '../../components/screen-data/screen-data';
 import { PageContent, PageHeader, PageLoaded } from '../../platform/ui';
 import { NotificationsModel } from './notifications.model';
 import { NotificationsService } from './notifications.service';
@@ -80,7 +80,7 @@ export class NotificationsPage implements PageLoaded {
     void this.data.load(
       () => this.service.getData(),
       (file) =>
-        this.notifications.set({ today: file.today ?? [], yesterday: file.yesterday ?? [] }),
+        this.notifications.set({ today: records(file.today), yesterday: records(file.yesterday) }),
     );
   }
 }

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { TranslatePipe } from '@ngx-translate/core';
 import { CardPost, PostCard, PostSharing } from '../../components/post-card/post-card';
 import { AspectRatio, PreloadImage } from '../../components/preload-image/preload-image.component';
-import { LoadFailed, ScreenData } from '../../components/screen-data/screen-data';
+import { LoadFailed, ScreenData, records } from '../../components/screen-data/screen-data';
 import { FOLLOWERS_PAGE } from '../followers/followers.screen';
 import { SETTINGS_PAGE } from '../settings/settings.screen';
 import {
@@ -54,9 +54,9 @@ export class ProfilePage implements PageLoaded {
       (file) => {
         const profile = new ProfileModel();
         profile.user = file.user ?? profile.user;
-        profile.following = file.following ?? [];
-        profile.followers = file.followers ?? [];
-        profile.posts = file.posts ?? [];
+        profile.following = records(file.following);
+        profile.followers = records(file.followers);
+        profile.posts = records(file.posts);
         this.profile.set(profile);
       },
     );

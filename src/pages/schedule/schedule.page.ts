@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { LoadFailed, ScreenData } from '../../components/screen-data/screen-data';
+import { LoadFailed, ScreenData, records } from '../../components/screen-data/screen-data';
 import { Icon, PageContent, PageHeader, PageLoaded } from '../../platform/ui';
 import { Segment, SegmentButton } from '../../platform/ui/forms';
 import { ScheduleModel } from './schedule.model';
@@ -90,7 +90,7 @@ export class SchedulePage implements PageLoaded {
   onPageLoaded(): void {
     void this.data.load(
       () => this.service.getData(),
-      (file) => this.schedule.set({ today: file.today ?? [], upcoming: file.upcoming ?? [] }),
+      (file) => this.schedule.set({ today: records(file.today), upcoming: records(file.upcoming) }),
     );
   }
 }
