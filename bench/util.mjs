@@ -48,8 +48,8 @@ export function log(text) {
 }
 
 export function reason(error) {
-  // eslint-disable-next-line no-control-regex
   const text = (error instanceof Error ? error.message : String(error)).replace(
+    // eslint-disable-next-line no-control-regex
     /\x1b\[[0-9;]*m/g,
     '',
   );

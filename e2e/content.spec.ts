@@ -376,7 +376,9 @@ test.describe('failed reads', () => {
       await open(page);
       const screen = visiblePage(page, selector);
       await expect(indicator(page)).toHaveCount(0);
-      await expect(screen.locator('page-content').locator('img, .item-title').first()).toBeVisible();
+      await expect(
+        screen.locator('page-content').locator('img, .item-title').first(),
+      ).toBeVisible();
       await expect(screen.getByRole('alert')).toHaveCount(0);
       expect(lines.filter((l) => l.type === 'error').map((l) => l.text)).toEqual([]);
       expect(errors).toEqual([]);

@@ -93,8 +93,6 @@ test.describe('form validations', () => {
   });
 
   const screen = (page: Page) => visiblePage(page, 'form-validations-page');
-  const field = (page: Page, label: string) =>
-    screen(page).locator('ui-field', { has: page.getByLabel(label, { exact: true }) });
   const messages = (page: Page, label: string) =>
     messagesOf(
       screen(page).locator('ui-field', {
@@ -323,9 +321,9 @@ test.describe('form layout', () => {
         .evaluateAll((buttons) => {
           const rgb = (c: string) => c.match(/[\d.]+/g)!.map(Number);
           const lum = (c: string) => {
-            const [r, g, b] = rgb(c).map((v) => v / 255).map((v) =>
-              v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4,
-            );
+            const [r, g, b] = rgb(c)
+              .map((v) => v / 255)
+              .map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
             return 0.2126 * r + 0.7152 * g + 0.0722 * b;
           };
           const ground = (el: Element | null): string => {

@@ -1,4 +1,4 @@
-// The whole check: lint, unit tests, tool tests, production build, phone shell sync,
+// The whole check: lint and formatting, unit tests, tool tests, production build, phone shell sync,
 // end-to-end tests.
 // Ends with one plain line "N passed, N failed" (unit and end-to-end counts added up).
 import { spawnSync } from 'node:child_process';
@@ -45,6 +45,12 @@ mkdirSync('test-results', { recursive: true });
 
 const lint = run('lint', process.execPath, [ng, 'lint']);
 if (!lint.ok) failed++;
+const format = run('formatting', process.execPath, [
+  'node_modules/prettier/bin/prettier.cjs',
+  '--check',
+  '.',
+]);
+if (!format.ok) failed++;
 const e2eTypes = run('end-to-end test types', process.execPath, [
   'node_modules/typescript/bin/tsc',
   '-p',
