@@ -460,6 +460,33 @@ test.describe('settings', () => {
     await texts(en);
   });
 
+  for (const [fault, answer] of [
+    ['answers 500', { status: 500 }],
+    ['is not JSON', { body: '<html>' }],
+  ] as const)
+    test(`a Spanish dictionary that ${fault} keeps the texts and the choice in English and says so`, async ({
+      page,
+    }) => {
+      const en = dictionary('en');
+      const log = watchConsole(page);
+      await page.route('**/i18n/es.json', (route) => route.fulfill(answer));
+      await openSample(page, 'Settings');
+      const screen = visiblePage(page, 'settings-page');
+      await expect(screen.getByText(en['NAME'], { exact: true })).toBeVisible();
+      await chooseLanguage(page, 'Spanish', 'OK');
+      await expect
+        .poll(() => log.lines.some((l) => l.text.includes('"es" dictionary could not be read')))
+        .toBe(true);
+      for (const key of SETTINGS_KEYS)
+        await expect(screen.getByText(en[key], { exact: true }).first()).toBeVisible();
+      await expect(screen.getByText('NAME', { exact: true })).toHaveCount(0);
+      await expect(screen.locator('ui-choice-list')).toContainText('English');
+      expect(log.errors).toEqual([]);
+      // Another language still works afterwards.
+      await chooseLanguage(page, 'Arabic', 'OK');
+      await expect(screen.getByText(dictionary('ar')['NAME'], { exact: true })).toBeVisible();
+    });
+
   test('a profile that cannot be read leaves an empty form and no indicator', async ({ page }) => {
     await page.route('**/example_data/profile.json', (route) => route.fulfill({ status: 500 }));
     await openSample(page, 'Settings');

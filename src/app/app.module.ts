@@ -4,7 +4,6 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideHttpClient, withFetch } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { APP_STORE_IDS, WEB_NATIVE_PROVIDERS } from '../platform/native';
 import { DEEP_LINKS } from '../platform/ui';
@@ -17,7 +16,6 @@ import { DEEP_LINK_TABLE } from './deep-link-table';
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideHttpClient(withFetch()),
     ...WEB_NATIVE_PROVIDERS,
     { provide: APP_STORE_IDS, useFactory: () => inject(APP_CONFIG).appStore },
     { provide: DEEP_LINKS, useValue: DEEP_LINK_TABLE },

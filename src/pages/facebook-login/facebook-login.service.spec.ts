@@ -1,14 +1,13 @@
-import { HttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { of, throwError } from 'rxjs';
 import { NativeStorage, WebStorage } from '../../platform/native/storage';
 import { FacebookSdk, SOCIAL_SIGN_IN_CONFIG } from '../../platform/social';
+import { answer } from '../../platform/testing/fake-fetch';
 import { FacebookLoginService } from './facebook-login.service';
 
 const PROFILE = { id: '10001', name: 'Ann Lee', gender: 'Female' };
 const SAMPLE = { friends: ['./f1.png', './f2.png'], photos: ['./p1.png'] };
 
-function setup(file: () => unknown = () => of(JSON.stringify(SAMPLE))) {
+function setup(file: () => Promise<Response> = async () => answer(JSON.stringify(SAMPLE))) {
   localStorage.clear();
   const sdk = {
     graphUrl: 'https://graph.example',
@@ -18,11 +17,11 @@ function setup(file: () => unknown = () => of(JSON.stringify(SAMPLE))) {
     logout: vi.fn(() => Promise.resolve()),
   };
   const http = { get: vi.fn(file) };
+  vi.stubGlobal('fetch', http.get);
   TestBed.configureTestingModule({
     providers: [
       { provide: NativeStorage, useClass: WebStorage },
       { provide: FacebookSdk, useValue: sdk },
-      { provide: HttpClient, useValue: http },
       {
         provide: SOCIAL_SIGN_IN_CONFIG,
         useValue: { facebook: { appId: '123456789012345' }, google: {} },
@@ -36,7 +35,10 @@ const stored = () => JSON.parse(localStorage.getItem('facebook_user') ?? 'null')
 
 describe('FacebookLoginService', () => {
   beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
 
   it('starts the SDK, signs in and stores the record built from the answer and the sample file', async () => {
     const { sdk, http, service } = setup();
@@ -46,9 +48,10 @@ describe('FacebookLoginService', () => {
 
     expect(sdk.login).toHaveBeenCalledWith(['public_profile']);
     expect(sdk.api).toHaveBeenCalledWith('/me?fields=name,gender', []);
-    expect(http.get).toHaveBeenCalledWith('./assets/example_data/social_integrations.json', {
-      responseType: 'text',
-    });
+    expect(http.get).toHaveBeenCalledWith(
+      './assets/example_data/social_integrations.json',
+      expect.anything(),
+    );
     const record = {
       userId: '10001',
       name: 'Ann Lee',
@@ -73,13 +76,17 @@ describe('FacebookLoginService', () => {
     ],
     [
       'the sample file read',
-      (s) => s.http.get.mockReturnValue(throwError(() => new Error('Http failure 500'))),
-      'Http failure 500',
+      (s) => s.http.get.mockResolvedValue(answer('', 500, 'Internal Server Error')),
+      '500 Internal Server Error',
     ],
-    ['a sample file that is not JSON', (s) => s.http.get.mockReturnValue(of('<html>')), 'JSON'],
+    [
+      'a sample file that is not JSON',
+      (s) => s.http.get.mockResolvedValue(answer('<html>')),
+      'JSON',
+    ],
     [
       'a sample file without the lists',
-      (s) => s.http.get.mockReturnValue(of('{"friends":[]}')),
+      (s) => s.http.get.mockResolvedValue(answer('{"friends":[]}')),
       'no friends and photos',
     ],
     [
@@ -101,8 +108,8 @@ describe('FacebookLoginService', () => {
   );
 
   it('logs "An error occurred" when the sample file cannot be read', async () => {
-    const s = setup(() => throwError(() => new Error('offline')));
-    await expect(s.service.getFriendsFakeData()).rejects.toBe('offline');
+    const s = setup(() => Promise.reject(new TypeError('Failed to fetch')));
+    await expect(s.service.getFriendsFakeData()).rejects.toMatch('0 Unknown Error');
     expect(console.error).toHaveBeenCalledWith('An error occurred', expect.any(Error));
   });
 

@@ -1,8 +1,8 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Logger } from '../../platform/logger';
 import { NativeStorage } from '../../platform/native/storage';
+import { ReadError } from '../../platform/read-file';
+import { FakeFetch } from '../../platform/testing/fake-fetch';
 import { HomePageService } from '../home/home.service';
 import { List1Service } from '../list-1/list-1.service';
 import { List2Service } from '../list-2/list-2.service';
@@ -93,32 +93,28 @@ function parserMessage(text: string): string {
 }
 
 describe('sample data services', () => {
-  let http: HttpTestingController;
+  let http: FakeFetch;
   let logger: { log: ReturnType<typeof vi.fn>; error: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     logger = { log: vi.fn(), error: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
         { provide: Logger, useValue: logger },
         { provide: NativeStorage, useValue: {} },
       ],
     });
-    http = TestBed.inject(HttpTestingController);
+    http = new FakeFetch().install();
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => http.restore());
 
   describe.each(cases)('$name', ({ file, read, delivers }) => {
     const url = `./assets/example_data/${file}`;
 
     it('GETs its file and delivers the parsed body', async () => {
       const result = read();
-      const req = http.expectOne(url);
-      expect(req.request.method).toBe('GET');
-      req.flush(JSON.stringify(body));
+      http.expectOne(url).respond(JSON.stringify(body));
       await expect(result).resolves.toEqual(delivers(body));
       expect(logger.error).not.toHaveBeenCalled();
     });
@@ -126,7 +122,7 @@ describe('sample data services', () => {
     it('fails with the parser message when the body is not JSON, after logging at error level', async () => {
       const text = '{ "feed": [ oops';
       const result = read();
-      http.expectOne(url).flush(text);
+      http.expectOne(url).respond(text);
       await expect(result).rejects.toBe(parserMessage(text));
       expect(logger.error).toHaveBeenCalledWith('An error occurred', expect.any(SyntaxError));
       expect(logger.log).not.toHaveBeenCalled();
@@ -134,23 +130,22 @@ describe('sample data services', () => {
 
     it.each(['null', '[]', '42'])('fails, after logging, on a body of %s', async (text) => {
       const result = read();
-      http.expectOne(url).flush(text);
+      http.expectOne(url).respond(text);
       await expect(result).rejects.toMatch('does not hold a JSON object');
       expect(logger.error).toHaveBeenCalledWith('An error occurred', expect.any(TypeError));
     });
 
     it('fails with the request error message when the file cannot be read', async () => {
       const result = read();
-      http.expectOne(url).flush('missing', { status: 404, statusText: 'Not Found' });
+      http.expectOne(url).respond('missing', 404, 'Not Found');
       const logged = await result.then(
         () => expect.unreachable('should fail'),
         (reason: unknown) => reason,
       );
       const [text, error] = logger.error.mock.calls[0];
       expect(text).toBe('An error occurred');
-      expect(error).toBeInstanceOf(HttpErrorResponse);
-      expect(logged).toBe((error as HttpErrorResponse).message);
-      expect(logged).toContain('404');
+      expect(error).toBeInstanceOf(ReadError);
+      expect(logged).toBe(`Http failure response for ${url}: 404 Not Found`);
     });
 
     it('reads the file again on every call', async () => {
@@ -158,17 +153,17 @@ describe('sample data services', () => {
       const second = read();
       const reqs = http.match(url);
       expect(reqs.length).toBe(2);
-      reqs.forEach((r) => r.flush(JSON.stringify(body)));
+      reqs.forEach((r) => r.respond(JSON.stringify(body)));
       await Promise.all([first, second]);
       const third = read();
-      http.expectOne(url).flush(JSON.stringify(body));
+      http.match(url)[2].respond(JSON.stringify(body));
       await third;
     });
   });
 
   it('FeedService.getPosts delivers an empty list for an empty feed', async () => {
     const result = TestBed.inject(FeedService).getPosts();
-    http.expectOne('./assets/example_data/feed.json').flush('{"feed": []}');
+    http.expectOne('./assets/example_data/feed.json').respond('{"feed": []}');
     await expect(result).resolves.toEqual([]);
   });
 });

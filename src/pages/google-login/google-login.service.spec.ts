@@ -1,8 +1,7 @@
-import { HttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
 import { NativeStorage, WebStorage } from '../../platform/native/storage';
 import { GoogleSignIn, SOCIAL_SIGN_IN_CONFIG } from '../../platform/social';
+import { answer } from '../../platform/testing/fake-fetch';
 import { GoogleLoginService } from './google-login.service';
 
 const ANSWER = {
@@ -21,12 +20,12 @@ function setup() {
     trySilentLogin: vi.fn(() => Promise.resolve({ ...ANSWER, displayName: 'Bo T.' })),
     logout: vi.fn(() => Promise.resolve()),
   };
-  const http = { get: vi.fn(() => of(JSON.stringify(SAMPLE))) };
+  const http = { get: vi.fn(async () => answer(JSON.stringify(SAMPLE))) };
+  vi.stubGlobal('fetch', http.get);
   TestBed.configureTestingModule({
     providers: [
       { provide: NativeStorage, useClass: WebStorage },
       { provide: GoogleSignIn, useValue: sdk },
-      { provide: HttpClient, useValue: http },
       {
         provide: SOCIAL_SIGN_IN_CONFIG,
         useValue: { facebook: {}, google: { clientId: CLIENT_ID } },
@@ -39,6 +38,8 @@ function setup() {
 const stored = () => JSON.parse(localStorage.getItem('google_user') ?? 'null');
 
 describe('GoogleLoginService', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
   it('stores the provider answer under its own names, the picture address unchanged', async () => {
     const { sdk, service } = setup();
     const user = await service.doGoogleLogin();

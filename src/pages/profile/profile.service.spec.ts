@@ -1,5 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NativeStorage, StorageError } from '../../platform/native/storage';
 import { ProfileService } from './profile.service';
@@ -32,11 +30,7 @@ describe('ProfileService picture storage', () => {
   beforeEach(() => {
     storage = new FakeStorage();
     TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: NativeStorage, useValue: storage },
-      ],
+      providers: [{ provide: NativeStorage, useValue: storage }],
     });
     service = TestBed.inject(ProfileService);
   });

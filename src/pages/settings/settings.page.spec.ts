@@ -18,10 +18,9 @@ const USER = {
 
 function setup(read: () => Promise<unknown> = async () => ({ user: { ...USER } })) {
   const host = {
-    fallback: 'en',
-    setFallbackLang: vi.fn(),
-    use: vi.fn(),
+    choose: vi.fn(async (_code: string) => true),
     getFallbackLang: () => 'en',
+    getCurrentLang: () => 'en',
   };
   const loading = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
   const profile = { getData: vi.fn(read), setUserImage: vi.fn() };
@@ -69,20 +68,30 @@ describe('SettingsPage', () => {
       language: { name: 'English', code: 'en' },
     });
     expect(page.settingsForm.dirty).toBe(false);
-    expect(host.use).not.toHaveBeenCalled();
+    expect(host.choose).not.toHaveBeenCalled();
     expect(loading.dismiss).toHaveBeenCalled();
     expect(page.profile().user.image).toBe('./me.png');
   });
 
-  it('a chosen language becomes both the default and the current one', async () => {
+  it('a chosen language is asked of the host; no choice means the default one', async () => {
     const { page, host } = setup();
     page.onPageLoaded();
     await settle();
     page.settingsForm.controls.language.setValue(page.languages[2]);
-    expect(host.setFallbackLang).toHaveBeenLastCalledWith('ar');
-    expect(host.use).toHaveBeenLastCalledWith('ar');
+    expect(host.choose).toHaveBeenLastCalledWith('ar');
     page.setLanguage(null);
-    expect(host.use).toHaveBeenLastCalledWith('en');
+    expect(host.choose).toHaveBeenLastCalledWith('en');
+  });
+
+  it('a language whose dictionary cannot be read goes back to the one still shown', async () => {
+    const { page, host } = setup();
+    host.choose.mockResolvedValue(false);
+    page.onPageLoaded();
+    await settle();
+    page.settingsForm.controls.language.setValue(page.languages[1]);
+    await settle();
+    expect(page.settingsForm.controls.language.value?.code).toBe('en');
+    expect(host.choose).toHaveBeenCalledTimes(1);
   });
 
   it('an unreadable profile takes the indicator down and leaves the form empty', async () => {

@@ -99,8 +99,13 @@ export class SettingsPage implements PageLoaded {
   setLanguage(lang: LanguageModel | null | undefined): void {
     const code = lang?.code || this.translate.getFallbackLang();
     // Only the dictionary changes: the layout stays left to right in every language.
-    this.translate.setFallbackLang(code);
-    this.translate.use(code);
+    void this.translate.choose(code).then((shown) => {
+      if (shown) return;
+      // The dictionary could not be read (the host has logged it): the choice shows the
+      // language the texts are still in.
+      const still = this.languages.find((l) => l.code === this.translate.getCurrentLang());
+      this.settingsForm.controls.language.setValue(still ?? null, { emitEvent: false });
+    });
   }
 
   rateApp(): void {

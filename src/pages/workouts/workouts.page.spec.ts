@@ -1,4 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Logger } from '../../platform/logger';
@@ -40,7 +39,6 @@ describe('WorkoutsPage', () => {
     stored = {};
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
         { provide: Logger, useValue: logger },
         { provide: NativeStorage, useValue: storage },
         provideStaticSlides(),

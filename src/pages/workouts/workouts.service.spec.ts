@@ -1,4 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Exercise } from './exercise.model';
 import { EXERCISE_CATALOGUE as catalogue } from './workouts.catalogue';
@@ -34,10 +33,7 @@ const PROGRAMME: [string, number[], string][] = [
 
 function setUp(excercises?: readonly Exercise[]): WorkoutsService {
   TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      ...(excercises ? [{ provide: EXCERCISES, useValue: excercises }] : []),
-    ],
+    providers: [...(excercises ? [{ provide: EXCERCISES, useValue: excercises }] : [])],
   });
   return TestBed.inject(WorkoutsService);
 }

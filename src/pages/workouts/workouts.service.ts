@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { handleError } from '../../platform/handle-error';
 import { Logger } from '../../platform/logger';
@@ -16,8 +15,6 @@ export const EXCERCISES = new InjectionToken<readonly Exercise[]>('EXCERCISES', 
 export class WorkoutsService {
   readonly excercises = inject(EXCERCISES);
   private readonly logger = inject(Logger);
-  // Given like the file-reading services so that all data services look alike; the catalogue reads nothing.
-  private readonly http = inject(HttpClient);
 
   /**
    * Without a title (missing, null or empty): the catalogue list itself, not a copy.

@@ -1,5 +1,6 @@
 import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
 import type { TranslateService } from '@ngx-translate/core';
+import { Logger } from '../logger';
 
 /**
  * Holds the interface language and creates the translation service the first time a
@@ -9,10 +10,13 @@ import type { TranslateService } from '@ngx-translate/core';
 @Injectable({ providedIn: 'root' })
 export class TranslationHost {
   private readonly root = inject(EnvironmentInjector);
+  private readonly logger = inject(Logger);
   private fallback = 'en';
   private current = 'en';
   private env: Promise<EnvironmentInjector> | null = null;
   private service: TranslateService | null = null;
+  /** The latest choice; an older one answering late changes nothing. */
+  private choice = 0;
 
   setFallbackLang(lang: string): void {
     this.fallback = lang;
@@ -24,9 +28,46 @@ export class TranslationHost {
     return this.fallback;
   }
 
+  /** The language the texts are shown in. */
+  getCurrentLang(): string {
+    return this.current;
+  }
+
   use(lang: string): void {
-    this.current = lang;
-    void this.service?.use(lang);
+    void this.choose(lang, false);
+  }
+
+  /**
+   * Shows the texts in `lang`, and makes it the default too when `asDefault`. A dictionary
+   * that cannot be read changes nothing: the texts stay in the language they were in, and
+   * the answer is false (unless a later choice has been made meanwhile).
+   */
+  choose(lang: string, asDefault = true): Promise<boolean> {
+    const service = this.service;
+    const apply = () => {
+      this.current = lang;
+      if (asDefault) this.setFallbackLang(lang);
+    };
+    if (!service) {
+      apply();
+      return Promise.resolve(true);
+    }
+    const choice = ++this.choice;
+    return new Promise<boolean>((resolve) =>
+      service.use(lang).subscribe({
+        complete: () => {
+          if (choice === this.choice) apply();
+          resolve(choice === this.choice);
+        },
+        error: (error: unknown) => {
+          this.logger.error(
+            `The "${lang}" dictionary could not be read; the texts stay in "${this.current}"`,
+            error,
+          );
+          resolve(choice !== this.choice);
+        },
+      }),
+    );
   }
 
   /** The injector that provides the translation service to translated screens. */
@@ -39,7 +80,7 @@ export class TranslationHost {
         const env = createEnvironmentInjector(translationProviders(), this.root, 'translation');
         this.service = env.get(TranslateService);
         this.service.setFallbackLang(this.fallback);
-        void this.service.use(this.current);
+        void this.choose(this.current, false);
         return env;
       },
       (error) => {

@@ -1,12 +1,12 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
-import { provideTranslateService } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { DictionaryLoader } from './dictionary-loader';
 
-/** The translation service, reading `./assets/i18n/<code>.json` through the HTTP client. */
+/** The translation service, reading `./assets/i18n/<code>.json`. */
 export function translationProviders(): (Provider | EnvironmentProviders)[] {
   return [
     provideTranslateService({
-      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+      loader: provideTranslateLoader(DictionaryLoader),
       fallbackLang: 'en',
     }),
   ];

@@ -1,4 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { BROWSER_OPTIONS } from '../../../app/browser-options';
 import { Logger } from '../../../platform/logger';
@@ -20,7 +19,6 @@ describe('WorkoutPage', () => {
     vi.clearAllMocks();
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
         { provide: PageParams, useValue: new PageParams(params) },
         { provide: Logger, useValue: logger },
         { provide: SocialSharing, useValue: sharing },
