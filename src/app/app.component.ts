@@ -4,8 +4,8 @@ import {
   Component,
   ElementRef,
   Injector,
-  ViewChild,
   inject,
+  viewChild,
 } from '@angular/core';
 import { TabsNavigationPage } from '../pages/tabs-navigation/tabs-navigation.page';
 import { TranslationHost } from '../platform/i18n/translation-host';
@@ -99,7 +99,7 @@ export class MyApp implements AfterViewInit {
   private readonly injector = inject(Injector);
   private readonly settings = inject(UI_SETTINGS);
   private readonly history = inject(AppHistory);
-  @ViewChild('root', { static: true }) private rootEl!: ElementRef<HTMLElement>;
+  private readonly rootEl = viewChild.required<ElementRef<HTMLElement>>('root');
 
   constructor() {
     const translate = inject(TranslationHost);
@@ -137,7 +137,7 @@ export class MyApp implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    const stack = new NavStack(this.rootEl.nativeElement, this.injector, this.settings);
+    const stack = new NavStack(this.rootEl().nativeElement, this.injector, this.settings);
     this.nav.rootStack = stack;
     void stack.setRoot(this.rootPage).then(() => this.history.start());
   }

@@ -1,10 +1,10 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  Input,
   OnChanges,
   OnDestroy,
   SimpleChanges,
+  input,
   signal,
 } from '@angular/core';
 
@@ -21,15 +21,15 @@ import {
   styleUrl: './background-image.component.scss',
   host: {
     // An input named `class` takes `[class]` bindings away from the element; hand them back.
-    '[class]': 'class',
+    '[class]': 'class()',
     '[class.img-loaded]': 'loaded()',
     '[style.background-image]': 'background()',
   },
 })
 export class BackgroundImage implements OnChanges, OnDestroy {
-  @Input() src: string | null | undefined = '';
+  readonly src = input<string | null | undefined>('');
   /** The element's classes; the using screen's styles size and decorate the box with them. */
-  @Input() class: string | null | undefined = '';
+  readonly class = input<string | null | undefined>('');
 
   protected readonly loaded = signal(false);
   protected readonly background = signal<string | null>(null);
@@ -37,7 +37,7 @@ export class BackgroundImage implements OnChanges, OnDestroy {
   private preloader: HTMLImageElement | null = null;
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (changes['src']) this.preload(this.src ?? '');
+    if (changes['src']) this.preload(this.src() ?? '');
   }
 
   ngOnDestroy(): void {

@@ -1,16 +1,16 @@
-import { Directive, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { Directive, ElementRef, OnInit, inject, input } from '@angular/core';
 import { Logger } from '../../platform/logger';
 
 /** Paints its element in a colour, once, so that a radio item becomes a colour swatch. */
 @Directive({ selector: '[color-radio]' })
 export class ColorRadio implements OnInit {
-  @Input('color-radio') color = '';
+  readonly color = input('', { alias: 'color-radio' });
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly logger = inject(Logger);
 
   ngOnInit(): void {
-    this.logger.log('color-radio', this.color);
-    this.setColor(this.color);
+    this.logger.log('color-radio', this.color());
+    this.setColor(this.color());
   }
 
   setColor(color: string): void {

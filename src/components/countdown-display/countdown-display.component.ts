@@ -1,14 +1,13 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  EventEmitter,
   Injector,
-  Input,
   OnChanges,
   OnDestroy,
-  Output,
   afterNextRender,
   inject,
+  input,
+  output,
   signal,
 } from '@angular/core';
 
@@ -35,9 +34,9 @@ const TICK_MS = 250;
   styleUrl: './countdown-display.component.scss',
 })
 export class CountdownDisplay implements OnChanges, OnDestroy {
-  @Input() end: Date | null | undefined = null;
+  readonly end = input<Date | null | undefined>(null);
   /** Fires once when a running count reaches zero (not for an end already past when set). */
-  @Output() readonly elapsed = new EventEmitter<void>();
+  readonly elapsed = output<void>();
 
   private readonly injector = inject(Injector);
   private timer: ReturnType<typeof setInterval> | undefined;
@@ -50,7 +49,7 @@ export class CountdownDisplay implements OnChanges, OnDestroy {
 
   ngOnChanges(): void {
     this.stop();
-    const end = this.end?.getTime();
+    const end = this.end()?.getTime();
     if (end === undefined || Number.isNaN(end)) {
       this.digits.set('-:--');
       this.label.set('Timer not started');

@@ -1,11 +1,12 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  Input,
   OnChanges,
   SimpleChanges,
   booleanAttribute,
   forwardRef,
+  input,
+  model,
   signal,
 } from '@angular/core';
 import {
@@ -32,19 +33,19 @@ import { counterRangeValidator } from './counter-range.validator';
     <button
       type="button"
       class="counter-button counter-decrease"
-      [attr.aria-label]="'Decrease ' + (label || 'value')"
+      [attr.aria-label]="'Decrease ' + (label() || 'value')"
       [disabled]="disabled()"
       (click)="decrease()"
     >
       <app-icon name="remove" />
     </button>
-    @if (!basic) {
-      <span class="counter-value" aria-live="polite">{{ value() }}</span>
+    @if (!basic()) {
+      <span class="counter-value" aria-live="polite">{{ counterValue() }}</span>
     }
     <button
       type="button"
       class="counter-button counter-increase"
-      [attr.aria-label]="'Increase ' + (label || 'value')"
+      [attr.aria-label]="'Increase ' + (label() || 'value')"
       [disabled]="disabled()"
       (click)="increase()"
     >
@@ -96,27 +97,24 @@ import { counterRangeValidator } from './counter-range.validator';
       font-variant-numeric: tabular-nums;
     }
   `,
-  host: { role: 'group', '[attr.aria-label]': 'label || null', '[class.counter-basic]': 'basic' },
+  host: {
+    role: 'group',
+    '[attr.aria-label]': 'label() || null',
+    '[class.counter-basic]': 'basic()',
+  },
   providers: [
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => CounterInput), multi: true },
     { provide: NG_VALIDATORS, useExisting: forwardRef(() => CounterInput), multi: true },
   ],
 })
 export class CounterInput implements ControlValueAccessor, Validator, OnChanges {
-  @Input('max') counterRangeMax: number | string | undefined;
-  @Input('min') counterRangeMin: number | string | undefined;
-  @Input({ transform: booleanAttribute }) basic = false;
+  readonly counterRangeMax = input<number | string | undefined>(undefined, { alias: 'max' });
+  readonly counterRangeMin = input<number | string | undefined>(undefined, { alias: 'min' });
+  readonly basic = input(false, { transform: booleanAttribute });
   /** Accessible name of the control and its buttons. */
-  @Input() label = '';
-  /** Sets the shown value without reporting it. */
-  @Input() set counterValue(v: number) {
-    this.value.set(v);
-  }
-  get counterValue(): number {
-    return this.value();
-  }
-
-  protected readonly value = signal(0);
+  readonly label = input('');
+  /** The shown value; set as an input it is shown without being reported to the form. */
+  readonly counterValue = model(0);
   protected readonly disabled = signal(false);
   private validator: ValidatorFn | null = null;
   private onChange: (value: number) => void = () => undefined;
@@ -124,27 +122,27 @@ export class CounterInput implements ControlValueAccessor, Validator, OnChanges 
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['counterRangeMax'] || changes['counterRangeMin']) {
-      this.validator = counterRangeValidator(this.counterRangeMax, this.counterRangeMin);
+      this.validator = counterRangeValidator(this.counterRangeMax(), this.counterRangeMin());
       this.onValidatorChange();
     }
   }
 
   increase(): void {
-    this.report(this.value() + 1);
+    this.report(this.counterValue() + 1);
   }
 
   decrease(): void {
-    this.report(this.value() - 1);
+    this.report(this.counterValue() - 1);
   }
 
   private report(value: number): void {
-    this.value.set(value);
+    this.counterValue.set(value);
     this.onChange(value);
   }
 
   writeValue(value: unknown): void {
     // 0, empty or no value keeps what the counter shows.
-    if (value) this.value.set(Number(value));
+    if (value) this.counterValue.set(Number(value));
   }
 
   registerOnChange(fn: (value: number) => void): void {

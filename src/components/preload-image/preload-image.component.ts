@@ -2,13 +2,13 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  Input,
   OnChanges,
   OnDestroy,
   Renderer2,
   SimpleChanges,
   computed,
   inject,
+  input,
   signal,
 } from '@angular/core';
 
@@ -35,10 +35,10 @@ export interface AspectRatio {
   },
 })
 export class PreloadImage implements OnChanges, OnDestroy {
-  @Input() src: string | null | undefined = '';
-  @Input({ required: true }) ratio: AspectRatio | null | undefined = null;
-  @Input() alt: string | null | undefined;
-  @Input() title: string | null | undefined;
+  readonly src = input<string | null | undefined>('');
+  readonly ratio = input.required<AspectRatio | null | undefined>();
+  readonly alt = input<string | null | undefined>();
+  readonly title = input<string | null | undefined>();
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly renderer = inject(Renderer2);
@@ -49,19 +49,19 @@ export class PreloadImage implements OnChanges, OnDestroy {
   /** Resolved address of the latest requested picture; null while there is none. */
   private requested: string | null = null;
 
-  private readonly ratioValue = signal<AspectRatio | null>(null);
   protected readonly loaded = signal(false);
   protected readonly spacing = computed(() => {
-    const ratio = this.ratioValue();
+    const ratio = this.ratio();
     if (!ratio || !(ratio.w > 0) || !(ratio.h > 0)) return null;
     return (ratio.h / ratio.w) * 100;
   });
 
   ngOnChanges(changes: SimpleChanges): void {
-    this.ratioValue.set(this.ratio ?? null);
-    if (this.alt != null) this.img.alt = this.alt;
-    if (this.title != null) this.img.title = this.title;
-    if (changes['src']) this.request(this.src ?? '');
+    const alt = this.alt();
+    const title = this.title();
+    if (alt != null) this.img.alt = alt;
+    if (title != null) this.img.title = title;
+    if (changes['src']) this.request(this.src() ?? '');
   }
 
   ngOnDestroy(): void {

@@ -1,10 +1,11 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  Input,
   OnInit,
   booleanAttribute,
   forwardRef,
+  input,
+  model,
   signal,
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
@@ -29,14 +30,14 @@ export function starIcon(k: number, value: number | null | undefined): StarIcon 
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [Icon],
   template: `
-    @if (readOnly) {
+    @if (readOnly()) {
       <span class="rating-stars" role="img" [attr.aria-label]="summary()">
         @for (k of range(); track k) {
           <app-icon class="rating-star" [name]="icon(k)" />
         }
       </span>
     } @else {
-      <span class="rating-stars" role="radiogroup" [attr.aria-label]="label || 'Rating'">
+      <span class="rating-stars" role="radiogroup" [attr.aria-label]="label() || 'Rating'">
         @for (k of range(); track k) {
           <button
             type="button"
@@ -86,28 +87,27 @@ export function starIcon(k: number, value: number | null | undefined): StarIcon 
 })
 export class Rating implements ControlValueAccessor, OnInit {
   /** Number of stars, fixed when the control initialises. */
-  @Input() max: number | string = 5;
-  @Input({ alias: 'read-only', transform: booleanAttribute }) readOnly = false;
+  readonly max = input<number | string>(5);
+  readonly readOnly = input(false, { alias: 'read-only', transform: booleanAttribute });
   /** Accessible name of an editable rating. */
-  @Input() label = '';
-  /** A rating bound directly (read-only displays); never reported back. */
-  @Input('value') set boundValue(v: number | null | undefined) {
-    this.value.set(v ?? null);
-  }
-
-  readonly value = signal<number | null>(null);
+  readonly label = input('');
+  /**
+   * The rating, written by the form or bound directly (read-only displays); a binding is
+   * never reported back to the form.
+   */
+  readonly value = model<number | null | undefined>(null);
   protected readonly range = signal<number[]>([]);
   protected readonly disabled = signal(false);
   private onChange: (value: number) => void = () => undefined;
 
   ngOnInit(): void {
-    const count = Math.max(0, Math.floor(Number(this.max) || 0));
+    const count = Math.max(0, Math.floor(Number(this.max()) || 0));
     this.range.set(Array.from({ length: count }, (_, i) => i + 1));
   }
 
   /** Sets the rating within 0…stars when editable; only a real change is reported. */
   rate(amount: number): void {
-    if (this.readOnly || this.disabled()) return;
+    if (this.readOnly() || this.disabled()) return;
     if (!(amount >= 0 && amount <= this.range().length)) return;
     if (this.value() === amount) return;
     this.value.set(amount);

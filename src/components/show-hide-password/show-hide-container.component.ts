@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, contentChild, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, contentChild, input, signal } from '@angular/core';
 import { Icon } from '../../platform/ui';
 import { ShowHideInput } from './show-hide-input.directive';
 
@@ -12,7 +12,7 @@ import { ShowHideInput } from './show-hide-input.directive';
     <button
       type="button"
       class="show-hide-toggle"
-      [attr.aria-label]="label"
+      [attr.aria-label]="label()"
       [attr.aria-pressed]="show()"
       [attr.aria-controls]="input()?.inputElement?.id || null"
       (mousedown)="$event.preventDefault()"
@@ -50,7 +50,7 @@ import { ShowHideInput } from './show-hide-input.directive';
 })
 export class ShowHideContainer {
   /** Accessible name of the toggle. */
-  @Input() label = 'Show password';
+  readonly label = input('Show password');
   readonly show = signal(false);
   protected readonly input = contentChild(ShowHideInput, { descendants: true });
 

@@ -3,8 +3,9 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  Input,
+  computed,
   inject,
+  input,
 } from '@angular/core';
 import { Icon } from './icon';
 import { NavStack } from './nav-stack';
@@ -23,7 +24,7 @@ import { SideMenu } from './side-menu';
   template: `
     <div class="toolbar">
       <div class="toolbar-start">
-        @if (showMenu) {
+        @if (showMenu()) {
           <button
             type="button"
             class="bar-button menu-button"
@@ -33,7 +34,7 @@ import { SideMenu } from './side-menu';
             <app-icon name="menu" />
           </button>
         }
-        @if (showBack) {
+        @if (showBack()) {
           <button type="button" class="bar-button back-button" aria-label="Back" (click)="back()">
             <app-icon name="arrow-back" />
           </button>
@@ -41,28 +42,27 @@ import { SideMenu } from './side-menu';
         <ng-content select="[start]" />
       </div>
       <!-- prettier-ignore -->
-      <h1 class="toolbar-title" tabindex="-1" [id]="titleId">{{ title }}<ng-content select="[title]" /></h1>
+      <h1 class="toolbar-title" tabindex="-1" [id]="titleId">{{ title() }}<ng-content select="[title]" /></h1>
       <div class="toolbar-end"><ng-content select="[end]" /></div>
     </div>
   `,
 })
 export class PageHeader {
-  @Input() title = '';
+  readonly title = input('');
   /** Set false for a toolbar that must not get the stack's menu or back button. */
-  @Input() navButtons = true;
+  readonly navButtons = input(true);
 
   protected readonly menu = inject(SideMenu);
   private readonly context = inject(PageContext, { optional: true });
   private readonly stack = inject(NavStack, { optional: true });
   protected readonly titleId = this.context?.titleId ?? '';
 
-  protected get showMenu(): boolean {
-    return this.navButtons && this.context?.kind === 'stack' && this.context.isRoot;
-  }
-
-  protected get showBack(): boolean {
-    return this.navButtons && this.context?.kind === 'stack' && !this.context.isRoot;
-  }
+  protected readonly showMenu = computed(
+    () => this.navButtons() && this.context?.kind === 'stack' && this.context.isRoot,
+  );
+  protected readonly showBack = computed(
+    () => this.navButtons() && this.context?.kind === 'stack' && !this.context.isRoot,
+  );
 
   /** Pops this header's own page only: a second tap meanwhile never pops the page below. */
   protected back(): void {

@@ -2,9 +2,9 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  Input,
   OnChanges,
   inject,
+  input,
 } from '@angular/core';
 import { Logger } from '../logger';
 import { START_UP_ICONS } from './icons/start-up-icons';
@@ -29,19 +29,19 @@ export function loadIconSet(): Promise<IconSet> {
   selector: 'app-icon',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '',
-  host: { '[attr.name]': 'name', 'aria-hidden': 'true', class: 'icon' },
+  host: { '[attr.name]': 'name()', 'aria-hidden': 'true', class: 'icon' },
 })
 export class Icon implements OnChanges {
-  @Input({ required: true }) name = '';
+  readonly name = input.required<string>();
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly logger = inject(Logger);
 
   ngOnChanges(): void {
-    const name = this.name;
+    const name = this.name();
     if (Object.hasOwn(START_UP_ICONS, name)) return this.draw(START_UP_ICONS[name]);
     this.draw(undefined);
     loadIconSet().then(
-      (set) => this.name === name && this.draw(set.iconMarkup(name)),
+      (set) => this.name() === name && this.draw(set.iconMarkup(name)),
       (error: unknown) => this.logger.error(`Could not load the icon "${name}"`, error),
     );
   }

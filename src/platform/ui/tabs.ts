@@ -4,12 +4,11 @@ import {
   Component,
   ElementRef,
   Injector,
-  Input,
   OnDestroy,
-  QueryList,
-  ViewChildren,
   inject,
+  input,
   signal,
+  viewChildren,
 } from '@angular/core';
 import { AppNav } from './app-nav';
 import { Icon } from './icon';
@@ -33,7 +32,7 @@ export interface TabDef {
   imports: [Icon],
   template: `
     <div class="tab-panels">
-      @for (tab of tabs; track $index) {
+      @for (tab of tabs(); track $index) {
         <div
           #panel
           class="tab-panel"
@@ -46,7 +45,7 @@ export interface TabDef {
       }
     </div>
     <div class="tab-bar" role="tablist" aria-label="Sections">
-      @for (tab of tabs; track $index) {
+      @for (tab of tabs(); track $index) {
         <button
           type="button"
           role="tab"
@@ -66,8 +65,8 @@ export interface TabDef {
   `,
 })
 export class Tabs implements AfterViewInit, OnDestroy {
-  @Input({ required: true }) tabs: TabDef[] = [];
-  @Input() initialIndex = 0;
+  readonly tabs = input.required<TabDef[]>();
+  readonly initialIndex = input(0);
 
   readonly selectedIndex = signal(-1);
   private readonly stacks: (NavStack | undefined)[] = [];
@@ -75,11 +74,11 @@ export class Tabs implements AfterViewInit, OnDestroy {
   private readonly settings = inject(UI_SETTINGS);
   private readonly nav = inject(AppNav);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  @ViewChildren('panel') private panels!: QueryList<ElementRef<HTMLElement>>;
+  private readonly panels = viewChildren<ElementRef<HTMLElement>>('panel');
 
   ngAfterViewInit(): void {
     this.nav.tabs = this;
-    this.select(this.initialIndex);
+    this.select(this.initialIndex());
   }
 
   ngOnDestroy(): void {
@@ -93,7 +92,7 @@ export class Tabs implements AfterViewInit, OnDestroy {
   }
 
   select(index: number): void {
-    if (index < 0 || index >= this.tabs.length || index === this.selectedIndex()) return;
+    if (index < 0 || index >= this.tabs().length || index === this.selectedIndex()) return;
     const previousIndex = this.selectedIndex();
     this.stacks[previousIndex]?.leaveTop();
     this.selectedIndex.set(index);
@@ -101,13 +100,13 @@ export class Tabs implements AfterViewInit, OnDestroy {
     if (stack) {
       stack.enterTop();
     } else {
-      const host = this.panels.get(index)!.nativeElement;
+      const host = this.panels()[index].nativeElement;
       const created = new NavStack(host, this.injector, this.settings);
       this.stacks[index] = created;
       // The tab bar shows the choice at once; the tab's first screen is built in a task of its
       // own: two short tasks keep a slow phone responsive where one long one would not.
       void new Promise<void>((resolve) => setTimeout(resolve))
-        .then(() => created.setRoot(this.tabs[index].root))
+        .then(() => created.setRoot(this.tabs()[index].root))
         .then((shown) => {
           if (shown) return;
           // The screen's code could not be fetched (the stack has told the user): the tab bar
@@ -123,7 +122,7 @@ export class Tabs implements AfterViewInit, OnDestroy {
     const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
     if (!step) return;
     event.preventDefault();
-    const next = (this.selectedIndex() + step + this.tabs.length) % this.tabs.length;
+    const next = (this.selectedIndex() + step + this.tabs().length) % this.tabs().length;
     this.select(next);
     this.host.nativeElement.querySelector<HTMLElement>(`#tab-button-${next}`)?.focus();
   }

@@ -5,6 +5,7 @@ import {
   ElementRef,
   inject,
   input,
+  signal,
 } from '@angular/core';
 
 let fieldIds = 0;
@@ -19,7 +20,7 @@ let fieldIds = 0;
   template: `
     <ng-content />
     @if (label()) {
-      <label class="field-label" [attr.for]="inputId">{{ label() }}</label>
+      <label class="field-label" [attr.for]="inputId()">{{ label() }}</label>
     }
     <ng-content select="[end]" />
   `,
@@ -83,15 +84,15 @@ let fieldIds = 0;
 export class Field implements AfterContentInit {
   readonly label = input('');
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  protected inputId = `field-${++fieldIds}`;
+  protected readonly inputId = signal(`field-${++fieldIds}`);
 
   ngAfterContentInit(): void {
     const field = this.host.querySelector<HTMLInputElement | HTMLTextAreaElement>(
       ':scope > input, :scope > textarea',
     );
     if (!field) return;
-    if (field.id) this.inputId = field.id;
-    else field.id = this.inputId;
+    if (field.id) this.inputId.set(field.id);
+    else field.id = this.inputId();
     // The floating rule reads `:placeholder-shown`, which needs a placeholder to exist.
     if (!field.hasAttribute('placeholder')) field.placeholder = ' ';
   }
