@@ -9,7 +9,13 @@ import { resolve, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { execFileSync } from 'node:child_process';
 import { createCanvas } from '@napi-rs/canvas';
-import { Muxer, ArrayBufferTarget } from 'mp4-muxer';
+import {
+  BufferTarget,
+  EncodedPacket,
+  EncodedVideoPacketSource,
+  Mp4OutputFormat,
+  Output,
+} from 'mediabunny';
 import { chromium } from 'playwright-core';
 import { palette as P } from '../lib/palette.mjs';
 import { drawMark, drawWordmark, text } from '../lib/brand.mjs';
@@ -237,38 +243,33 @@ async function encode(browser, pngs) {
   return out;
 }
 
-function mux({ chunks, decoderConfig }) {
-  // the muxer stamps the file with the current time; pin it so the same
-  // chunks always give the same file
-  const now = Date.now;
-  Date.now = () => 0;
-  let muxer;
-  try {
-    muxer = new Muxer({
-      target: new ArrayBufferTarget(),
-      video: { codec: 'avc', width: WIDTH, height: HEIGHT, frameRate: FPS },
-      fastStart: 'in-memory',
-    });
-  } finally {
-    Date.now = now;
-  }
+async function mux({ chunks, decoderConfig }) {
+  const output = new Output({
+    format: new Mp4OutputFormat({ fastStart: 'in-memory' }),
+    target: new BufferTarget(),
+  });
+  // no creation time in the file, so the same chunks always give the same bytes
+  output.setMetadataTags({ creationTime: null });
+  const source = new EncodedVideoPacketSource('avc');
+  output.addVideoTrack(source, { frameRate: FPS });
+  await output.start();
   const meta = {
     decoderConfig: {
       ...decoderConfig,
       description: Buffer.from(decoderConfig.description, 'base64'),
     },
   };
-  chunks.forEach((c, i) =>
-    muxer.addVideoChunkRaw(
+  for (const [i, c] of chunks.entries()) {
+    const packet = new EncodedPacket(
       Buffer.from(c.data, 'base64'),
       c.type,
-      c.timestamp,
-      c.duration,
-      i === 0 ? meta : undefined,
-    ),
-  );
-  muxer.finalize();
-  return Buffer.from(muxer.target.buffer);
+      c.timestamp / 1e6,
+      c.duration / 1e6,
+    );
+    await source.add(packet, i === 0 ? meta : undefined);
+  }
+  await output.finalize();
+  return Buffer.from(output.target.buffer);
 }
 
 async function main() {
@@ -290,7 +291,7 @@ async function main() {
       executablePath: chromiumPath(),
       args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
     });
-    const mp4 = mux(await encode(browser, pngs));
+    const mp4 = await mux(await encode(browser, pngs));
     writeIfChanged(file, mp4);
     console.log(`    ${draws.length} frames, ${seconds} s, ${ENCODER.codec}`);
     hashes[clip.file] = hash;
