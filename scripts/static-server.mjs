@@ -1,18 +1,16 @@
 // The static server's command line, in one place for `npm start`, the end-to-end tests and the
-// benchmark: localhost only, single-page fallback, and the precompressed files where asked for.
+// benchmark. No imports: the end-to-end configuration loads this file through its own compiler.
 
-/** Arguments after `node` that serve `dir` on `port`. */
-export function staticServerArgs(dir, port, { compressed = true } = {}) {
+/** Arguments after `node` that serve `dir` on `port`, for whoever spawns the server. */
+export function staticServerArgs(dir, port, { compressed = true, host = '127.0.0.1' } = {}) {
   return [
-    'node_modules/sirv-cli/bin.js',
+    'scripts/file-server.mjs',
     dir,
     '--port',
     String(port),
     '--host',
-    '127.0.0.1',
+    host,
     // The tests serve a fresh build, beside which a stale .br of an earlier `npm start` may lie.
-    ...(compressed ? ['--brotli', '--gzip'] : []),
-    '--single',
-    '--quiet',
+    ...(compressed ? [] : ['--plain']),
   ];
 }
