@@ -1,7 +1,7 @@
 // The phone shell is in step with the build: copies the current build into the Android
 // project (offline, no native build), then checks that the committed project did not need
-// to change, that it carries this build's host page, and that it lists every plugin the
-// native adapters import.
+// to change, that it carries this build's host page, that it lists every plugin the native
+// adapters import, and that its manifest declares what those plugins need.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -56,6 +56,20 @@ for (const pkg of used) {
   if (!settings.includes(`node_modules/${pkg}/android`))
     problems.push(`${pkg} is not in the project's Gradle settings`);
 }
+
+// What a plugin needs declared in the app's own Android manifest, beyond what it merges in.
+const manifestNeeds = {
+  // Asked for on Android 13+; exact alarms, or the phone batches booked reminders.
+  '@capacitor/local-notifications': [
+    'android.permission.POST_NOTIFICATIONS',
+    'android.permission.SCHEDULE_EXACT_ALARM',
+  ],
+};
+const manifest = read('android/app/src/main/AndroidManifest.xml') ?? '';
+for (const pkg of used)
+  for (const permission of manifestNeeds[pkg] ?? [])
+    if (!manifest.includes(`<uses-permission android:name="${permission}"`))
+      problems.push(`${pkg} needs ${permission} in the Android manifest`);
 
 if (problems.length) {
   for (const p of problems) console.error(`Shell out of step: ${p}`);

@@ -14,7 +14,18 @@ const PLUGINS: Record<string, string[]> = {
   Camera: ['checkPermissions', 'requestPermissions', 'pickImages', 'getPhoto'],
   Filesystem: ['writeFile', 'readFile', 'deleteFile', 'mkdir', 'getUri'],
   Geolocation: ['checkPermissions', 'requestPermissions', 'getCurrentPosition'],
+  Haptics: ['vibrate', 'impact', 'notification'],
+  KeepAwake: ['keepAwake', 'allowSleep', 'isSupported', 'isKeptAwake'],
   Keyboard: ['hide', 'show'],
+  LocalNotifications: [
+    'checkPermissions',
+    'requestPermissions',
+    'schedule',
+    'getPending',
+    'cancel',
+    'registerActionTypes',
+    'removeDeliveredNotifications',
+  ],
   Preferences: ['get', 'set', 'remove', 'clear', 'keys'],
   Share: ['canShare', 'share'],
   SplashScreen: ['show', 'hide'],
@@ -25,12 +36,18 @@ const PLUGINS: Record<string, string[]> = {
  * Gives the page what the Android shell's native side puts there before any script runs:
  * the bridge, the plugin headers and `nativePromise`/`nativeCallback`, which here record each
  * call and answer as the phone would. Preferences live in sessionStorage, so they survive a
- * reload as they survive a restart on the phone. `phone` sets the pictures permission and
- * what the picture picker answers.
+ * reload as they survive a restart on the phone, and so do booked notifications. `phone` sets
+ * the pictures permission, what the picture picker answers, and the notification permission
+ * with the user's answer when asked for it.
  */
 export async function simulateAndroidShell(
   page: Page,
-  phone: { photos?: 'granted' | 'prompt'; picked?: string[] } = {},
+  phone: {
+    photos?: 'granted' | 'prompt';
+    picked?: string[];
+    notifications?: 'granted' | 'prompt' | 'denied';
+    allowNotifications?: boolean;
+  } = {},
 ): Promise<void> {
   await page.addInitScript(
     ([plugins, phone]) => {
@@ -38,6 +55,12 @@ export async function simulateAndroidShell(
       const calls: { plugin: string; method: string; options: Options }[] = [];
       const listeners: { plugin: string; event: string; callback: (data: unknown) => void }[] = [];
       const prefKey = (key: unknown) => `prefs:${String(key)}`;
+      type Booked = { id: number; extra?: unknown };
+      const booked = (): Booked[] => JSON.parse(sessionStorage.getItem('notifications') ?? '[]');
+      const book = (list: Booked[]) =>
+        sessionStorage.setItem('notifications', JSON.stringify(list));
+      let display =
+        sessionStorage.getItem('notificationPermission') ?? phone.notifications ?? 'prompt';
       const answers: Record<string, (o: Record<string, unknown>) => unknown> = {
         'Preferences.get': (o) => ({ value: sessionStorage.getItem(prefKey(o['key'])) }),
         'Preferences.set': (o) =>
@@ -54,6 +77,26 @@ export async function simulateAndroidShell(
           photos: (phone.picked ?? []).map((webPath) => ({ webPath, format: 'png' })),
         }),
         'Geolocation.checkPermissions': () => ({ location: 'granted', coarseLocation: 'granted' }),
+        'LocalNotifications.checkPermissions': () => ({ display }),
+        'LocalNotifications.requestPermissions': () => {
+          if (display === 'prompt')
+            display = phone.allowNotifications === false ? 'denied' : 'granted';
+          sessionStorage.setItem('notificationPermission', display);
+          return { display };
+        },
+        'LocalNotifications.schedule': (o) => {
+          const list = o['notifications'] as Booked[];
+          const ids = new Set(list.map((n) => n.id));
+          // Only those with a time wait; the rest are shown at once.
+          const later = list.filter((n) => 'schedule' in n);
+          book([...booked().filter((n) => !ids.has(n.id)), ...later]);
+          return { notifications: list.map((n) => ({ id: n.id })) };
+        },
+        'LocalNotifications.getPending': () => ({ notifications: booked() }),
+        'LocalNotifications.cancel': (o) => {
+          const ids = new Set((o['notifications'] as Booked[]).map((n) => n.id));
+          book(booked().filter((n) => !ids.has(n.id)));
+        },
       };
       let photos = phone.photos ?? 'granted';
       let callbackId = 0;
@@ -100,6 +143,11 @@ export async function simulateAndroidShell(
     },
     [PLUGINS, phone] as const,
   );
+}
+
+/** The notifications booked on the simulated phone, as the plugin got them. */
+export function bookedNotifications(page: Page): Promise<Record<string, unknown>[]> {
+  return page.evaluate(() => JSON.parse(sessionStorage.getItem('notifications') ?? '[]'));
 }
 
 export function bridgeCalls(page: Page, plugin?: string): Promise<BridgeCall[]> {

@@ -2,12 +2,27 @@ import { Injectable, inject } from '@angular/core';
 import { Logger } from '../logger';
 import { portAdapter } from './shell';
 
+/** A button on a notice, where the platform shows them. */
+export interface NoticeAction {
+  id: string;
+  title: string;
+}
+
 export interface Notice {
   title: string;
   body?: string;
   /** Notices with the same tag replace each other instead of piling up. */
   tag?: string;
+  actions?: readonly NoticeAction[];
 }
+
+/** A tap on one of the app's notices: `action` is `'tap'` for the notice, else a button's id. */
+export interface NoticeTap {
+  tag: string;
+  action: string;
+}
+
+export type NoticeTapListener = (tap: NoticeTap) => void;
 
 /** Notifications on the phone's notification shade (or the desktop's). */
 @Injectable({
@@ -15,19 +30,38 @@ export interface Notice {
   useFactory: () => portAdapter(LocalNotifications, WebNotifications),
 })
 export abstract class LocalNotifications {
-  /** Whether the user has allowed notifications; never asks. */
+  private readonly tapListeners = new Set<NoticeTapListener>();
+  /** Taps heard before anyone listened: the one that started the app, say. */
+  private unheard: NoticeTap[] = [];
+
+  /** Whether the user has allowed notifications, as last known; never asks. */
   abstract allowed(): boolean;
   /** Asks the user once; call it from a tap. Resolves whether notifications are allowed. */
   abstract requestPermission(): Promise<boolean>;
   /** Shows a notice now; resolves whether it was shown. */
   abstract show(notice: Notice): Promise<boolean>;
   /**
-   * Books a notice for a later time, to be shown even when the app is closed. Resolves false
-   * where the platform cannot (the web: the app then shows its notices itself while open).
+   * Books the notice at each of the times, to be shown even when the app is closed, in place
+   * of whatever was booked under its tag. Resolves false where the platform cannot or may not
+   * (the web; notifications not allowed): the app then shows its notices itself while open.
    */
-  abstract schedule(notice: Notice, at: Date): Promise<boolean>;
-  /** Cancels a booked notice by its tag. */
+  abstract schedule(notice: Notice, at: Date | readonly Date[]): Promise<boolean>;
+  /** Cancels every notice booked under the tag. */
   abstract cancel(tag: string): Promise<void>;
+
+  /** Hears taps on the app's notices; a tap heard before any listener reaches the first one. */
+  onTap(listener: NoticeTapListener): () => void {
+    this.tapListeners.add(listener);
+    const waiting = this.unheard;
+    this.unheard = [];
+    for (const tap of waiting) listener(tap);
+    return () => this.tapListeners.delete(listener);
+  }
+
+  protected tapped(tap: NoticeTap): void {
+    if (!this.tapListeners.size) this.unheard.push(tap);
+    for (const listener of this.tapListeners) listener(tap);
+  }
 }
 
 @Injectable()
@@ -52,7 +86,13 @@ export class WebNotifications extends LocalNotifications {
   async show(notice: Notice): Promise<boolean> {
     if (!this.allowed()) return false;
     try {
-      new Notification(notice.title, { body: notice.body, tag: notice.tag });
+      const shown = new Notification(notice.title, { body: notice.body, tag: notice.tag });
+      shown.addEventListener('click', () => {
+        // The browser only brings the tab forward when asked to.
+        window.focus();
+        shown.close();
+        this.tapped({ tag: notice.tag ?? '', action: 'tap' });
+      });
       return true;
     } catch (error) {
       // Phone browsers allow notices only through a service worker: the app shows its own.

@@ -6,12 +6,15 @@ import { Geolocation } from '../geolocation';
 import { ImagePicker } from '../image-picker';
 import { InAppBrowser } from '../in-app-browser';
 import { Keyboard } from '../keyboard';
+import { LocalNotifications } from '../notifications';
 import { Platform } from '../platform';
 import { ShellAdapters } from '../shell';
 import { SocialSharing } from '../social-sharing';
 import { SplashScreen } from '../splash-screen';
 import { StatusBar } from '../status-bar';
 import { NativeStorage } from '../storage';
+import { Vibration } from '../vibration';
+import { WakeLock } from '../wake-lock';
 import {
   CapacitorAppRating,
   CapacitorEmailComposer,
@@ -26,6 +29,7 @@ import {
   CapacitorStorage,
 } from './adapters';
 import { followBackButton } from './back-button';
+import { CapacitorNotifications, CapacitorVibration, CapacitorWakeLock } from './desk';
 import { CapacitorFacebookSdk, CapacitorGoogleSignIn } from './social-sign-in';
 
 /** Every phone service served by the shell's plugins. */
@@ -42,6 +46,10 @@ export const SHELL_ADAPTERS: ShellAdapters = {
     [Geolocation, CapacitorGeolocation],
     [ImagePicker, CapacitorImagePicker],
     [AppRating, CapacitorAppRating],
+    // The chime stays Web Audio, which the web view plays.
+    [WakeLock, CapacitorWakeLock],
+    [Vibration, CapacitorVibration],
+    [LocalNotifications, CapacitorNotifications],
     // Used only for a provider whose public identifier is configured; else the demo stays.
     [FacebookSdk, CapacitorFacebookSdk],
     [GoogleSignIn, CapacitorGoogleSignIn],

@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { KeepAwake } from '@capacitor-community/keep-awake';
 import { SocialLogin } from '@capgo/capacitor-social-login';
 import { App } from '@capacitor/app';
 import { AppLauncher } from '@capacitor/app-launcher';
@@ -7,7 +8,9 @@ import { Camera } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
 import { Geolocation } from '@capacitor/geolocation';
+import { Haptics } from '@capacitor/haptics';
 import { Keyboard } from '@capacitor/keyboard';
+import { LocalNotifications } from '@capacitor/local-notifications';
 import { Preferences } from '@capacitor/preferences';
 import { Share } from '@capacitor/share';
 import { SplashScreen } from '@capacitor/splash-screen';
@@ -22,7 +25,10 @@ export const PLUGINS = {
   Capacitor,
   Filesystem,
   Geolocation,
+  Haptics,
+  KeepAwake,
   Keyboard,
+  LocalNotifications,
   Preferences,
   Share,
   SocialLogin,
