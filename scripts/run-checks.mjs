@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { BUILD_ENV } from './build-env.mjs';
 import { chromeOrInstall } from './find-chrome.mjs';
+import { engineRange, nodeVersionProblem } from './node-version.mjs';
 
 let passed = 0;
 let failed = 0;
@@ -31,7 +32,12 @@ function readJson(path) {
   }
 }
 
-// First, so that a machine without a browser hears it at once rather than after the build.
+// First, so that a wrong Node or a machine without a browser hears it at once, not after the build.
+const nodeProblem = nodeVersionProblem(process.version, engineRange());
+if (nodeProblem) {
+  console.log(nodeProblem);
+  process.exit(1);
+}
 try {
   process.env.CHROME_PATH = chromeOrInstall();
 } catch (error) {
