@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { SHOP_ENTRIES } from '../src/app/shop-entries';
 import {
   animationsFinished,
@@ -16,6 +17,7 @@ import {
 // The app's configured outbound addresses (defaults of the build under test).
 const PODCAST_URL = 'https://podcasts.brellow.example/';
 const CONTACT_EMAIL = 'hello@brellow.example';
+const VERSION: string = JSON.parse(readFileSync('package.json', 'utf8')).version;
 
 const homePanel = (page: Page) => page.locator('#tab-panel-0');
 const menuPanel = (page: Page) => page.getByRole('navigation', { name: 'Main menu' });
@@ -167,6 +169,22 @@ test.describe('about screen', () => {
       expect(text.trim()).toMatch(/^“.+”$/s);
     await expect(cards.nth(1).locator('figcaption')).toHaveCount(8);
     await expect(about.locator('page-content button, page-content a')).toHaveCount(0);
+  });
+
+  test("ends with the package's version in small print", async ({ page }) => {
+    await openApp(page);
+    await tabBar(page).getByRole('tab', { name: 'About' }).click();
+    const about = visiblePage(page, 'page-about');
+    const version = about.locator('page-content > :last-child');
+    await expect(version).toHaveText(`Version ${VERSION}`);
+    await version.scrollIntoViewIfNeeded();
+    await expect(version).toBeInViewport();
+    const small = await version.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    const body = await about
+      .locator('.about-text')
+      .first()
+      .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    expect(small).toBeLessThan(body);
   });
 });
 

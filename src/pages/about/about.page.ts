@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { AspectRatio, PreloadImage } from '../../components/preload-image/preload-image.component';
+import { APP_VERSION } from '../../platform/app-version';
 import { PageContent, PageHeader } from '../../platform/ui';
 import { SCIENCE_CARD, TRAINER_CARD, TRAINER_NAME } from './about.content';
 
@@ -31,6 +32,7 @@ import { SCIENCE_CARD, TRAINER_CARD, TRAINER_NAME } from './about.content';
           }
         </div>
       </article>
+      <p class="about-version">Version {{ version }}</p>
     </page-content>
   `,
   styleUrl: './about.page.scss',
@@ -38,6 +40,7 @@ import { SCIENCE_CARD, TRAINER_CARD, TRAINER_NAME } from './about.content';
 export class AboutPage {
   protected readonly trainer = TRAINER_CARD;
   protected readonly science = SCIENCE_CARD;
+  protected readonly version = APP_VERSION;
   protected readonly photoAlt = `${TRAINER_NAME}, the trainer behind the programme`;
   // The photo's own proportions, so the card does not grow when the picture arrives.
   protected readonly photoRatio: AspectRatio = { w: 4, h: 3 };
