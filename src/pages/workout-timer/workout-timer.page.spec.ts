@@ -28,7 +28,13 @@ describe('WorkoutTimerPage', () => {
   };
   const chime = { prepare: vi.fn(), play: vi.fn() };
   const vibration = { vibrate: vi.fn() };
-  const notifications = { show: vi.fn(async () => true) };
+  /** Whether the platform books notices ahead, as a phone shell does. */
+  let books = false;
+  const notifications = {
+    show: vi.fn(async () => true),
+    schedule: vi.fn(async () => books),
+    cancel: vi.fn(async () => undefined),
+  };
   const toast = { present: vi.fn(async () => undefined) };
   const toasts = { create: vi.fn(() => toast) };
   let stored: Record<string, unknown> = {};
@@ -50,6 +56,7 @@ describe('WorkoutTimerPage', () => {
     lock.calls = [];
     stored = {};
     hidden = false;
+    books = false;
     Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
   });
   afterEach(() => {
@@ -246,6 +253,38 @@ describe('WorkoutTimerPage', () => {
       setHidden(true);
       setHidden(false);
       expect(toasts.create).toHaveBeenCalledTimes(1);
+    });
+
+    it('where the phone books it, the end notice is booked for the end and shown once', async () => {
+      books = true;
+      const { tap, wait } = open();
+      tap('3 min');
+      tap('1 min');
+      const notice = { title: 'Time is up', body: 'The Boxer', tag: 'workout-timer' };
+      expect(notifications.schedule.mock.calls).toEqual([
+        [notice, new Date(T0 + 3 * 60_000)],
+        [notice, new Date(T0 + 60_000)],
+      ]);
+      setHidden(true);
+      await wait(60_000);
+      expect(notifications.show).not.toHaveBeenCalled();
+      expect(notifications.cancel).not.toHaveBeenCalled();
+      setHidden(false);
+      expect(toasts.create).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['closed', 'Close', 30_000],
+      ['watched to zero', null, 60_000],
+    ])('a booked end notice is cancelled when the count is %s', async (_, button, ms) => {
+      books = true;
+      const { tap, wait } = open();
+      tap('1 min');
+      await wait(ms);
+      if (button) tap(button);
+      await wait(0);
+      expect(notifications.cancel).toHaveBeenCalledWith('workout-timer');
+      expect(notifications.show).not.toHaveBeenCalled();
     });
 
     it('a closed or restarted count signals and records nothing', async () => {

@@ -10,7 +10,7 @@ import { CountdownDisplay } from '../../components/countdown-display/countdown-d
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
 import { Logger } from '../../platform/logger';
 import { NativeStorage } from '../../platform/native';
-import { LocalNotifications } from '../../platform/native/notifications';
+import { LocalNotifications, Notice } from '../../platform/native/notifications';
 import { WakeLock } from '../../platform/native/wake-lock';
 import { Icon, ModalRef, PageContent, PageHeader, PageParams, Toasts } from '../../platform/ui';
 import { Exercise } from '../workouts/exercise.model';
@@ -20,6 +20,8 @@ import { EndSignal } from './end-signal';
 
 /** Stored choice: no chime and no vibration at zero. */
 export const TIMER_MUTED_KEY = 'timerMuted';
+/** The notice of a count's end; one at a time. */
+export const TIMER_NOTICE_TAG = 'workout-timer';
 
 /**
  * Times one exercise. The countdown is its end instant alone: the display counts towards it,
@@ -100,6 +102,8 @@ export class WorkoutTimerPage {
   /** The count ended while the page was hidden: say so when the user is back. */
   private endedAway = false;
   private closed = false;
+  /** The phone was given the end notice ahead, to show even with the app closed. */
+  private booked: Promise<boolean> = Promise.resolve(false);
 
   constructor() {
     const onVisibility = () => this.onVisibilityChange();
@@ -107,6 +111,7 @@ export class WorkoutTimerPage {
     inject(DestroyRef).onDestroy(() => {
       this.doc.removeEventListener('visibilitychange', onVisibility);
       this.stopKeepingAwake();
+      this.cancelEndNotice();
     });
     this.storage.getItem<boolean>(TIMER_MUTED_KEY).then(
       (muted) => this.muted.set(muted === true),
@@ -125,11 +130,14 @@ export class WorkoutTimerPage {
     // Browsers let a page make sound only after a tap: this is the tap.
     if (!this.muted()) this.endSignal.prepare();
     void this.wakeLock.keepAwake();
+    // Booked in place of the earlier count's notice; only a phone shell books ahead.
+    this.booked = this.notifications.schedule(this.endNotice(), this.timerTime);
   }
 
   dismiss(): void {
     this.closed = true;
     this.stopKeepingAwake();
+    this.cancelEndNotice();
     void this.modal.dismiss();
   }
 
@@ -146,14 +154,27 @@ export class WorkoutTimerPage {
     this.stopKeepingAwake();
     if (!this.muted()) this.endSignal.play();
     if (this.workout) void this.progress.record(this.workout.title, this.minutes);
-    if (this.doc.hidden) {
-      this.endedAway = true;
-      void this.notifications.show({
-        title: 'Time is up',
-        body: this.workout?.title,
-        tag: 'workout-timer',
-      });
+    if (!this.doc.hidden) {
+      this.cancelEndNotice();
+      return;
     }
+    this.endedAway = true;
+    void this.booked.then((booked) => {
+      if (!booked) void this.notifications.show(this.endNotice());
+    });
+  }
+
+  private endNotice(): Notice {
+    return { title: 'Time is up', body: this.workout?.title, tag: TIMER_NOTICE_TAG };
+  }
+
+  /** The user is here, or the count is over: the booked notice has nothing left to say. */
+  private cancelEndNotice(): void {
+    const booked = this.booked;
+    this.booked = Promise.resolve(false);
+    void booked.then((was) => {
+      if (was) void this.notifications.cancel(TIMER_NOTICE_TAG);
+    });
   }
 
   private onVisibilityChange(): void {
