@@ -1,3 +1,4 @@
+import { Page } from '@playwright/test';
 import { readFileSync, readdirSync } from 'node:fs';
 import { SHOP_ENTRIES } from '../src/app/shop-entries';
 import {
@@ -10,7 +11,12 @@ import {
   visiblePage,
   watchConsole,
 } from './support/app';
-import { bridgeCalls, emitNative, simulateAndroidShell } from './support/phone-bridge';
+import {
+  bookedNotifications,
+  bridgeCalls,
+  emitNative,
+  simulateAndroidShell,
+} from './support/phone-bridge';
 
 test.describe('in the Android shell', () => {
   test.beforeEach(async ({ page }) => simulateAndroidShell(page));
@@ -274,5 +280,59 @@ test.describe('the rating prompt in the Android shell', () => {
         },
       ]);
     expect(await bridgeCalls(page, 'Browser')).toEqual([]);
+  });
+});
+
+test.describe('the desk in the Android shell', () => {
+  // A Monday morning, local time.
+  const MONDAY_10 = new Date('2026-03-02T10:00:00');
+  const plan = (page: Page) => visiblePage(page, 'workouts-page');
+  const timer = (page: Page) => page.getByRole('dialog', { name: 'The Boxer' });
+
+  async function openTimer(page: Page) {
+    await openApp(page);
+    await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
+    await plan(page)
+      .getByRole('region', { name: 'Monday' })
+      .getByRole('button', { name: 'The Boxer' })
+      .click();
+    await visiblePage(page, 'workout-page')
+      .getByRole('button', { name: 'Start the timer' })
+      .click();
+    await expect(timer(page)).toBeVisible();
+  }
+
+  test('a count keeps the screen on and books its "Time is up"; closing cancels both', async ({
+    page,
+  }) => {
+    await simulateAndroidShell(page, { notifications: 'granted' });
+    await page.clock.install({ time: MONDAY_10 });
+    const { errors } = watchConsole(page);
+    await openTimer(page);
+    await timer(page).getByRole('button', { name: '3 min' }).click();
+    await timer(page).getByRole('button', { name: '1 min' }).click();
+    await expect.poll(async () => (await bookedNotifications(page)).length).toBe(1);
+    const [booked] = await bookedNotifications(page);
+    expect(booked).toMatchObject({
+      title: 'Time is up',
+      body: 'The Boxer',
+      extra: { tag: 'workout-timer' },
+      schedule: { allowWhileIdle: true },
+    });
+    // A minute from the second tap, not three from the first.
+    const at = Date.parse((booked['schedule'] as { at: string }).at) - MONDAY_10.getTime();
+    expect(at).toBeGreaterThanOrEqual(60_000);
+    expect(at).toBeLessThan(90_000);
+    expect((await bridgeCalls(page, 'KeepAwake')).map((c) => c.method)).toContain('keepAwake');
+    // Nothing asked: the permission was already given.
+    expect((await bridgeCalls(page, 'LocalNotifications')).map((c) => c.method)).not.toContain(
+      'requestPermissions',
+    );
+
+    await timer(page).getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(timer(page)).toHaveCount(0);
+    await expect.poll(() => bookedNotifications(page)).toEqual([]);
+    expect((await bridgeCalls(page, 'KeepAwake')).map((c) => c.method).at(-1)).toBe('allowSleep');
+    expect(errors).toEqual([]);
   });
 });
