@@ -56,7 +56,7 @@ import { counterRangeValidator } from './counter-range.validator';
     :host {
       display: inline-flex;
       align-items: center;
-      gap: 10px;
+      gap: 0.625rem;
     }
     :host(.counter-basic) {
       gap: 0;
@@ -65,26 +65,26 @@ import { counterRangeValidator } from './counter-range.validator';
       display: inline-flex;
       align-items: center;
       justify-content: center;
-      width: 36px;
-      height: 36px;
+      width: 2.25rem;
+      height: 2.25rem;
       padding: 0;
       border: 1px solid #a85618;
       border-radius: 50%;
       background: #fff;
       color: #a85618;
-      font-size: 18px;
+      font-size: 1.125rem;
       cursor: pointer;
     }
     :host(.counter-basic) .counter-button {
-      width: 44px;
+      width: 2.75rem;
       border-radius: 0;
     }
     :host(.counter-basic) .counter-decrease {
-      border-radius: 6px 0 0 6px;
+      border-radius: 0.375rem 0 0 0.375rem;
     }
     :host(.counter-basic) .counter-increase {
       border-left: 0;
-      border-radius: 0 6px 6px 0;
+      border-radius: 0 0.375rem 0.375rem 0;
     }
     .counter-button:disabled {
       opacity: 0.4;

@@ -46,8 +46,8 @@ export interface Entry {
       white-space: nowrap;
     }
     :host(.big) .entry {
-      padding-top: 12px;
-      padding-bottom: 12px;
+      padding-top: 0.75rem;
+      padding-bottom: 0.75rem;
     }
     :host(.big) .entry-picture {
       flex-basis: 33.333%;

@@ -63,15 +63,15 @@ export function starIcon(k: number, value: number | null | undefined): StarIcon 
     }
     .rating-stars {
       display: inline-flex;
-      gap: 2px;
-      font-size: 22px;
+      gap: 0.125rem;
+      font-size: 1.375rem;
     }
     .rating-button {
       display: inline-flex;
       align-items: center;
       justify-content: center;
-      min-width: 32px;
-      min-height: 32px;
+      min-width: 2rem;
+      min-height: 2rem;
       padding: 0;
       border: 0;
       background: transparent;

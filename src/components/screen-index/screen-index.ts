@@ -34,7 +34,7 @@ export interface ScreenIndexEntry {
   `,
   styles: `
     .item-note {
-      margin-left: 4px;
+      margin-left: 0.25rem;
       color: var(--text-muted);
       font-weight: 400;
     }

@@ -27,22 +27,22 @@ import { ShowHideInput } from './show-hide-input.directive';
       display: block;
     }
     :host ::ng-deep input {
-      padding-right: 48px;
+      padding-right: 3rem;
     }
     .show-hide-toggle {
       position: absolute;
       top: 50%;
-      right: 4px;
+      right: 0.25rem;
       display: flex;
       align-items: center;
       justify-content: center;
-      width: 40px;
-      height: 40px;
+      width: 2.5rem;
+      height: 2.5rem;
       padding: 0;
       border: 0;
       background: transparent;
       color: var(--text-muted);
-      font-size: 22px;
+      font-size: 1.375rem;
       transform: translateY(-50%);
       cursor: pointer;
     }

@@ -52,13 +52,13 @@ import { NotificationsService } from './notifications.service';
       color: var(--accent);
     }
     .notice-avatar {
-      flex: 0 0 48px;
+      flex: 0 0 3rem;
     }
     .notice-date {
       flex: none;
       align-self: flex-start;
       color: var(--text-muted);
-      font-size: 12px;
+      font-size: 0.75rem;
     }
   `,
 })

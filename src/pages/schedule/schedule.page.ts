@@ -56,19 +56,19 @@ import { ScheduleService } from './schedule.service';
     }
     .event-day {
       color: var(--accent);
-      font-size: 28px;
+      font-size: 1.75rem;
       font-weight: 700;
     }
     .event-month,
     .event-time {
       color: var(--text-muted);
-      font-size: 12px;
+      font-size: 0.75rem;
       font-weight: 600;
     }
     .event-line {
       display: flex;
       align-items: center;
-      gap: 6px;
+      gap: 0.375rem;
       min-width: 0;
     }
     .one-line {

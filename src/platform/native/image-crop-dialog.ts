@@ -95,14 +95,14 @@ function loadImage(doc: Document, logger: Logger, path: string): Promise<HTMLIma
 }
 
 const STYLES = `
-.crop-overlay { position: absolute; inset: 0; display: grid; place-items: center; padding: 16px;
+.crop-overlay { position: absolute; inset: 0; display: grid; place-items: center; padding: 1rem;
   background: rgba(0, 0, 0, 0.6); pointer-events: auto; }
-.crop-box { display: flex; flex-direction: column; width: min(100%, 480px); max-height: 100%;
-  border-radius: 12px; background: #fff; overflow: hidden; }
-.crop-title { margin: 0; padding: 16px 20px 8px; font-size: 18px; }
-.crop-area { height: min(60vh, 420px); background: #111; }
+.crop-box { display: flex; flex-direction: column; width: min(100%, 30rem); max-height: 100%;
+  border-radius: 0.75rem; background: #fff; overflow: hidden; }
+.crop-title { margin: 0; padding: 1rem 1.25rem 0.5rem; font-size: 1.125rem; }
+.crop-area { height: min(60vh, 26.25rem); background: #111; }
 .crop-area cropper-canvas { width: 100%; height: 100%; }
-.crop-buttons { display: flex; justify-content: flex-end; gap: 8px; padding: 8px 12px; }
+.crop-buttons { display: flex; justify-content: flex-end; gap: 0.5rem; padding: 0.5rem 0.75rem; }
 `;
 
 function addStyles(doc: Document): void {

@@ -42,37 +42,37 @@ export interface BannerOptions {
   styles: `
     :host {
       position: absolute;
-      top: calc(var(--header-height) + 8px + var(--safe-top, 0px));
-      left: 12px;
-      right: 12px;
-      max-width: 576px;
+      top: calc(var(--header-height) + 0.5rem + var(--safe-top, 0px));
+      left: 0.75rem;
+      right: 0.75rem;
+      max-width: 36rem;
       margin: 0 auto;
-      padding: 12px 14px 8px;
-      border-left: 4px solid var(--accent);
-      border-radius: 10px;
+      padding: 0.75rem 0.875rem 0.5rem;
+      border-left: 0.25rem solid var(--accent);
+      border-radius: 0.625rem;
       background: #050505;
       color: #fff;
-      box-shadow: 0 6px 24px rgba(0, 0, 0, 0.35);
+      box-shadow: 0 0.375rem 1.5rem rgba(0, 0, 0, 0.35);
       animation: fade-in 0.2s linear;
     }
     .banner-text {
-      margin: 0 0 6px;
-      font-size: 15px;
+      margin: 0 0 0.375rem;
+      font-size: 0.9375rem;
       font-weight: 600;
     }
     .banner-buttons {
       display: flex;
       justify-content: flex-end;
-      gap: 8px;
+      gap: 0.5rem;
     }
     .banner-button {
-      min-height: 44px;
-      padding: 0 12px;
+      min-height: 2.75rem;
+      padding: 0 0.75rem;
       border: 0;
-      border-radius: 8px;
+      border-radius: 0.5rem;
       background: transparent;
       color: var(--accent);
-      font-size: 15px;
+      font-size: 0.9375rem;
       font-weight: 700;
       cursor: pointer;
     }

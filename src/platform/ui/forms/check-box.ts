@@ -31,11 +31,11 @@ import { MaterialTheme } from './material-theme';
     .ui-check-box-control ::ng-deep .mdc-form-field {
       display: flex;
       width: 100%;
-      min-height: 48px;
+      min-height: 3rem;
     }
     .ui-check-box-control ::ng-deep label {
       flex: 1 1 auto;
-      font-size: 16px;
+      font-size: 1rem;
     }
   `,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => CheckBox), multi: true }],

@@ -24,17 +24,17 @@ import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
       display: inline-block;
     }
     .tag {
-      min-height: 36px;
-      padding: 6px 12px;
+      min-height: 2.25rem;
+      padding: 0.375rem 0.75rem;
       border: 1px solid #b9bdc4;
-      border-radius: 4px;
+      border-radius: 0.25rem;
       background: #fff;
       color: var(--text);
-      font-size: 14px;
+      font-size: 0.875rem;
       cursor: pointer;
     }
     .tag-round {
-      border-radius: 18px;
+      border-radius: 1.125rem;
     }
     .tag[aria-checked='true'] {
       border-color: #a85618;

@@ -46,8 +46,8 @@ let choiceIds = 0;
       display: grid;
       grid-template-columns: 1fr auto;
       width: 100%;
-      min-height: 56px;
-      padding: 6px 12px;
+      min-height: 3.5rem;
+      padding: 0.375rem 0.75rem;
       border: 0;
       border-bottom: 1px solid #c8ccd2;
       background: transparent;
@@ -56,13 +56,13 @@ let choiceIds = 0;
     }
     .choice-label {
       grid-column: 1;
-      font-size: 12px;
+      font-size: 0.75rem;
       color: var(--text-muted);
     }
     .choice-value {
       grid-column: 1;
       min-height: 1.25em;
-      font-size: 16px;
+      font-size: 1rem;
       color: var(--text);
     }
     .choice-caret {

@@ -122,7 +122,7 @@ function pickerAnchor() {
   styles: `
     :host {
       display: block;
-      padding: 4px 0 4px 12px;
+      padding: 0.25rem 0 0.25rem 0.75rem;
       border-bottom: 1px solid #c8ccd2;
     }
     :host(:focus-within) {
@@ -130,9 +130,9 @@ function pickerAnchor() {
     }
     .dt-label {
       display: block;
-      padding-top: 4px;
+      padding-top: 0.25rem;
       color: var(--text-muted);
-      font-size: 12px;
+      font-size: 0.75rem;
     }
     .dt-row {
       display: flex;
@@ -141,13 +141,13 @@ function pickerAnchor() {
     .dt-input {
       flex: 1 1 auto;
       min-width: 0;
-      min-height: 40px;
+      min-height: 2.5rem;
       padding: 0;
       border: 0;
       background: transparent;
       color: var(--text);
       font: inherit;
-      font-size: 16px;
+      font-size: 1rem;
       outline: none;
     }
     .dt-input::placeholder {

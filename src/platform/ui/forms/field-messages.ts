@@ -41,12 +41,12 @@ export function currentMessages(
   styles: `
     :host {
       display: block;
-      padding: 0 12px;
+      padding: 0 0.75rem;
     }
     .field-message {
-      margin: 4px 0 8px;
+      margin: 0.25rem 0 0.5rem;
       color: #c0262d;
-      font-size: 14px;
+      font-size: 0.875rem;
     }
   `,
   host: { 'aria-live': 'polite' },

@@ -29,8 +29,8 @@ let fieldIds = 0;
       position: relative;
       display: flex;
       align-items: flex-end;
-      min-height: 56px;
-      padding: 0 12px;
+      min-height: 3.5rem;
+      padding: 0 0.75rem;
       border-bottom: 1px solid #c8ccd2;
       background: #fff;
     }
@@ -43,18 +43,18 @@ let fieldIds = 0;
       flex: 1 1 auto;
       width: 0;
       min-width: 0;
-      padding: 22px 0 8px;
+      padding: 1.375rem 0 0.5rem;
       border: 0;
       background: transparent;
       color: var(--text);
       font: inherit;
-      font-size: 16px;
+      font-size: 1rem;
       outline: none;
       resize: vertical;
     }
     :host(.field-no-label) ::ng-deep > input,
     :host(.field-no-label) ::ng-deep > textarea {
-      padding: 16px 0;
+      padding: 1rem 0;
     }
     :host ::ng-deep > input::placeholder,
     :host ::ng-deep > textarea::placeholder {
@@ -62,10 +62,10 @@ let fieldIds = 0;
     }
     .field-label {
       position: absolute;
-      top: 18px;
-      left: 12px;
+      top: 1.125rem;
+      left: 0.75rem;
       color: var(--text-muted);
-      font-size: 16px;
+      font-size: 1rem;
       pointer-events: none;
       transform-origin: left top;
       transition: transform 0.15s var(--ease);
@@ -73,7 +73,7 @@ let fieldIds = 0;
     :host(:focus-within) .field-label,
     :host(:has(> input:not(:placeholder-shown))) .field-label,
     :host(:has(> textarea:not(:placeholder-shown))) .field-label {
-      transform: translateY(-12px) scale(0.75);
+      transform: translateY(-0.75rem) scale(0.75);
     }
     :host(:focus-within) .field-label {
       color: #a85618;

@@ -40,10 +40,10 @@ export interface ChoiceOption<T = string> {
       flex-direction: column;
     }
     .radio-row {
-      min-height: 48px;
-      padding-left: 6px;
+      min-height: 3rem;
+      padding-left: 0.375rem;
       border-bottom: 1px solid #ececec;
-      font-size: 16px;
+      font-size: 1rem;
     }
   `,
   providers: [

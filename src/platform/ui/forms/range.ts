@@ -73,7 +73,7 @@ export interface RangeState {
     .range-slider {
       display: block;
       width: auto;
-      margin: 0 8px;
+      margin: 0 0.5rem;
     }
   `,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => Range), multi: true }],

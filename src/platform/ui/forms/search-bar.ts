@@ -46,31 +46,31 @@ import { TextControl } from './text-control';
     :host {
       display: flex;
       align-items: center;
-      gap: 8px;
-      margin: 8px 12px;
-      padding: 0 4px 0 12px;
-      min-height: 40px;
-      border-radius: 10px;
+      gap: 0.5rem;
+      margin: 0.5rem 0.75rem;
+      padding: 0 0.25rem 0 0.75rem;
+      min-height: 2.5rem;
+      border-radius: 0.625rem;
       background: #eceef1;
       color: var(--text-muted);
     }
     :host:focus-within {
-      outline: 3px solid var(--accent);
+      outline: 0.1875rem solid var(--accent);
       outline-offset: 1px;
     }
     .search-icon {
       flex: none;
-      font-size: 18px;
+      font-size: 1.125rem;
     }
     .search-input {
       flex: 1 1 auto;
       min-width: 0;
-      min-height: 40px;
+      min-height: 2.5rem;
       border: 0;
       background: transparent;
       color: var(--text);
       font: inherit;
-      font-size: 16px;
+      font-size: 1rem;
       outline: none;
     }
     .search-input::-webkit-search-cancel-button {
@@ -80,12 +80,12 @@ import { TextControl } from './text-control';
       display: flex;
       align-items: center;
       justify-content: center;
-      width: 36px;
-      height: 36px;
+      width: 2.25rem;
+      height: 2.25rem;
       border: 0;
       background: transparent;
       color: #8a8f98;
-      font-size: 18px;
+      font-size: 1.125rem;
       cursor: pointer;
     }
   `,

@@ -24,9 +24,9 @@ import { TextControl } from './text-control';
   styles: `
     :host {
       display: flex;
-      margin: 12px 16px;
+      margin: 0.75rem 1rem;
       border: 1px solid var(--segment-color, var(--accent));
-      border-radius: 8px;
+      border-radius: 0.5rem;
       overflow: hidden;
     }
     :host(.segment-disabled) {
@@ -107,13 +107,13 @@ export class Segment extends TextControl {
     }
     .segment-button {
       flex: 1 1 auto;
-      min-height: 36px;
-      padding: 0 12px;
+      min-height: 2.25rem;
+      padding: 0 0.75rem;
       border: 0;
       background: transparent;
       /* The accent itself is too light for text on white (2.8:1); this shade reads at 5:1. */
       color: var(--segment-text, #b35412);
-      font-size: 14px;
+      font-size: 0.875rem;
       font-weight: 600;
       cursor: pointer;
       overflow: hidden;
@@ -124,7 +124,7 @@ export class Segment extends TextControl {
         color 0.15s;
     }
     .segment-button:focus-visible {
-      outline-offset: -4px;
+      outline-offset: -0.25rem;
     }
     .segment-checked {
       background: var(--segment-color, var(--accent));

@@ -33,12 +33,12 @@ import { MaterialTheme } from './material-theme';
     .ui-toggle-control ::ng-deep .mdc-form-field {
       display: flex;
       width: 100%;
-      min-height: 48px;
+      min-height: 3rem;
       justify-content: space-between;
     }
     .ui-toggle-control ::ng-deep label {
       flex: 1 1 auto;
-      font-size: 16px;
+      font-size: 1rem;
     }
   `,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => Toggle), multi: true }],

@@ -11,17 +11,17 @@ export const PAGER_STYLES = `
   position: absolute;
   left: 0;
   right: 0;
-  bottom: 10px;
+  bottom: 0.625rem;
   z-index: 10;
   display: flex;
   justify-content: center;
-  gap: 8px;
+  gap: 0.5rem;
   pointer-events: none;
 }
 .swiper-pagination-bullet {
   display: block;
-  width: 8px;
-  height: 8px;
+  width: 0.5rem;
+  height: 0.5rem;
   border-radius: 50%;
   background: var(--slides-bullet, #fff);
   opacity: 0.55;
