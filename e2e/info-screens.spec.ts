@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { SHOP_ENTRIES } from '../src/app/shop-entries';
+import { DEFAULT_SHOP_ENTRIES as SHOP_ENTRIES } from '../src/app/shop-entries';
 import {
   animationsFinished,
   countLoadingIndicators,

@@ -1,39 +1,25 @@
-import { InjectionToken, Provider } from '@angular/core';
+import { InjectionToken, Provider, inject } from '@angular/core';
+import { MAPS_CONFIG } from '../platform/maps/maps-config';
+import { APP_STORE_IDS } from '../platform/native';
 import { SOCIAL_SIGN_IN_CONFIG } from '../platform/social/social-config';
-import { SHOP_ENTRIES } from './shop-entries';
-
-export interface ShopEntryConfig {
-  url: string;
-  itemText: string;
-  offerText: string;
-  /** File name inside ./assets/images/storeThumbs/ */
-  thumb: string;
-}
-
-/** Every address and identifier that leaves the app. Public identifiers only: no secret belongs here. */
-export interface AppConfig {
-  podcastUrl: string;
-  shareUrl: string;
-  contactEmail: string;
-  sponsorUrl: string;
-  shopEntries: ShopEntryConfig[];
-  appStore: { iosAppId: string; androidPackage: string };
-  facebook: { appId: string; sdkUrl: string; graphUrl: string };
-  google: { clientId: string; sdkUrl: string };
-  twitter: { enabled: boolean };
-  maps: { apiKey: string; staticMapsUrl: string };
-  /** The sample contact card's business; the pin is a public picture the static-maps service draws. */
-  contactCard: { email: string; website: string; mapPinUrl: string };
-  /** Web addresses of the one playlist video that is not bundled: one clip in several formats. */
-  videos: { earthFromOrbit: { src: string; type: string }[] };
-}
+import {
+  AppConfig,
+  CONTACT_CARD_CONFIG,
+  CONTACT_EMAIL,
+  PODCAST_URL,
+  SHARE_URL,
+  SHOP_ENTRIES,
+  SPONSOR_URL,
+  STREAMED_VIDEOS,
+} from '../pages/shared/app-config';
+import { DEFAULT_SHOP_ENTRIES } from './shop-entries';
 
 const defaults: AppConfig = {
   podcastUrl: 'https://podcasts.brellow.example/',
   shareUrl: 'https://brellow.example/',
   contactEmail: 'hello@brellow.example',
   sponsorUrl: 'https://sponsor.brellow.example/',
-  shopEntries: SHOP_ENTRIES,
+  shopEntries: DEFAULT_SHOP_ENTRIES,
   appStore: { iosAppId: '000000000', androidPackage: 'example.brellow.app' },
   facebook: {
     appId: '',
@@ -66,27 +52,27 @@ const defaults: AppConfig = {
  */
 declare const BRELLOW_CONFIG: Partial<AppConfig> | undefined;
 
-function merged(): AppConfig {
-  const overrides: Record<string, unknown> =
-    typeof BRELLOW_CONFIG === 'undefined' ? {} : (BRELLOW_CONFIG as Record<string, unknown>);
+/** The defaults with a build's overrides; lists and plain values are replaced, objects merged. */
+export function mergeConfig(defaults: AppConfig, overrides: unknown): AppConfig {
   const out: Record<string, unknown> = { ...defaults };
+  if (!overrides || typeof overrides !== 'object' || Array.isArray(overrides)) return defaults;
   for (const [key, value] of Object.entries(overrides)) {
     const base = out[key];
-    out[key] =
-      base &&
-      typeof base === 'object' &&
-      !Array.isArray(base) &&
-      value &&
-      typeof value === 'object' &&
-      !Array.isArray(value)
-        ? { ...base, ...value }
-        : value;
+    out[key] = isRecord(base) && isRecord(value) ? { ...base, ...value } : value;
   }
   return out as unknown as AppConfig;
 }
 
-export const appConfig: AppConfig = merged();
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
 
+export const appConfig: AppConfig = mergeConfig(
+  defaults,
+  typeof BRELLOW_CONFIG === 'undefined' ? undefined : BRELLOW_CONFIG,
+);
+
+/** The whole configuration; providing another one here reaches every token below. */
 export const APP_CONFIG = new InjectionToken<AppConfig>('APP_CONFIG', {
   providedIn: 'root',
   factory: () => appConfig,
@@ -95,5 +81,22 @@ export const APP_CONFIG = new InjectionToken<AppConfig>('APP_CONFIG', {
 /** Hands the sign-in identifiers and SDK addresses to the platform's sign-in adapters. */
 export const SOCIAL_SIGN_IN_PROVIDER: Provider = {
   provide: SOCIAL_SIGN_IN_CONFIG,
-  useFactory: () => ({ facebook: appConfig.facebook, google: appConfig.google }),
+  useFactory: () => {
+    const { facebook, google } = inject(APP_CONFIG);
+    return { facebook, google };
+  },
 };
+
+/** Each concern's value from the configuration, for the screens and the platform below. */
+export const APP_CONFIG_PROVIDERS: Provider[] = [
+  { provide: PODCAST_URL, useFactory: () => inject(APP_CONFIG).podcastUrl },
+  { provide: SHARE_URL, useFactory: () => inject(APP_CONFIG).shareUrl },
+  { provide: CONTACT_EMAIL, useFactory: () => inject(APP_CONFIG).contactEmail },
+  { provide: SPONSOR_URL, useFactory: () => inject(APP_CONFIG).sponsorUrl },
+  { provide: SHOP_ENTRIES, useFactory: () => inject(APP_CONFIG).shopEntries },
+  { provide: CONTACT_CARD_CONFIG, useFactory: () => inject(APP_CONFIG).contactCard },
+  { provide: STREAMED_VIDEOS, useFactory: () => inject(APP_CONFIG).videos },
+  { provide: MAPS_CONFIG, useFactory: () => inject(APP_CONFIG).maps },
+  { provide: APP_STORE_IDS, useFactory: () => inject(APP_CONFIG).appStore },
+  SOCIAL_SIGN_IN_PROVIDER,
+];

@@ -7,30 +7,36 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
-import { TabsNavigationPage } from '../pages/tabs-navigation/tabs-navigation.page';
+import { TABS_NAVIGATION_PAGE } from '../pages/tabs-navigation/tabs-navigation.screen';
 import { TranslationHost } from '../platform/i18n/translation-host';
 import { Logger } from '../platform/logger';
-import { EmailComposer, InAppBrowser, Platform, SplashScreen, StatusBar } from '../platform/native';
+import {
+  BROWSER_OPTIONS,
+  EmailComposer,
+  InAppBrowser,
+  Platform,
+  SplashScreen,
+  StatusBar,
+} from '../platform/native';
 import {
   AppHistory,
   AppNav,
   Icon,
   Modals,
   NavStack,
-  PageRef,
+  LazyPage,
   SideMenu,
   SideMenuComponent,
   UI_SETTINGS,
 } from '../platform/ui';
 import { APP_CONFIG } from './app-config';
-import { AppShare } from './app-share';
-import { BROWSER_OPTIONS } from './browser-options';
+import { AppShare } from '../pages/shared/app-share';
 import { ABOUT_PAGE } from '../pages/about/about.screen';
 import { SHOP_PAGE } from '../pages/shop/shop.screen';
 import { TERMS_OF_SERVICE_PAGE } from '../pages/terms-of-service/terms-of-service.screen';
 import { WORKOUTS_PAGE } from '../pages/workouts/workouts.screen';
 import { preloadReleasedScreens } from './lazy-pages';
-import { releasedScreens } from './screen-chunks';
+import { releasedScreens } from '../pages/screen-chunks';
 import { MenuEntry } from './menu-entry';
 
 /** The root: the side menu beside the root navigation stack, whose root is the tab screen. */
@@ -85,7 +91,7 @@ import { MenuEntry } from './menu-entry';
   `,
 })
 export class MyApp implements AfterViewInit {
-  rootPage: PageRef = TabsNavigationPage;
+  rootPage: LazyPage = TABS_NAVIGATION_PAGE;
   readonly pages: MenuEntry[];
 
   protected readonly menu = inject(SideMenu);
@@ -107,7 +113,7 @@ export class MyApp implements AfterViewInit {
     translate.use('en');
     this.logger.log('Interface language set:', 'en');
     this.pages = [
-      { title: 'Home', icon: 'home', component: TabsNavigationPage, tab: 0 },
+      { title: 'Home', icon: 'home', component: TABS_NAVIGATION_PAGE, tab: 0 },
       { title: 'Workouts', icon: 'trophy', component: WORKOUTS_PAGE, tab: 1 },
       { title: 'Shop', icon: 'cart', component: SHOP_PAGE, tab: 2 },
       { title: 'About', icon: 'help', component: ABOUT_PAGE, tab: 3 },

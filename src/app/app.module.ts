@@ -1,13 +1,12 @@
 import {
   NgModule,
-  inject,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { APP_STORE_IDS, WEB_NATIVE_PROVIDERS } from '../platform/native';
+import { WEB_NATIVE_PROVIDERS } from '../platform/native';
 import { DEEP_LINKS } from '../platform/ui';
-import { APP_CONFIG, SOCIAL_SIGN_IN_PROVIDER } from './app-config';
+import { APP_CONFIG_PROVIDERS } from './app-config';
 import { MyApp } from './app.component';
 import { DEEP_LINK_TABLE } from './deep-link-table';
 
@@ -17,9 +16,8 @@ import { DEEP_LINK_TABLE } from './deep-link-table';
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     ...WEB_NATIVE_PROVIDERS,
-    { provide: APP_STORE_IDS, useFactory: () => inject(APP_CONFIG).appStore },
+    ...APP_CONFIG_PROVIDERS,
     { provide: DEEP_LINKS, useValue: DEEP_LINK_TABLE },
-    SOCIAL_SIGN_IN_PROVIDER,
   ],
   bootstrap: [MyApp],
 })

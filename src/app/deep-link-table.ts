@@ -10,7 +10,7 @@ import { WORKOUTS_INSTRUCTIONS_PAGE } from '../pages/workouts-instructions/worko
 import { DeepLink, LazyPage } from '../platform/ui';
 
 const link = (segment: string, kind: DeepLink['kind'], page: LazyPage): DeepLink => ({
-  name: page.name,
+  name: page.label,
   segment,
   priority: 'low',
   defaultHistory: [],

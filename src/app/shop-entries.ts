@@ -1,7 +1,7 @@
-import type { ShopEntryConfig } from './app-config';
+import type { ShopEntryConfig } from '../pages/shared/app-config';
 
 /** The sponsors' offers, in the order the Shop tab lists them. */
-export const SHOP_ENTRIES: ShopEntryConfig[] = [
+export const DEFAULT_SHOP_ENTRIES: ShopEntryConfig[] = [
   {
     url: 'https://verdalia.example/brellow',
     itemText: 'Verdalia: plant-based daily supplements',

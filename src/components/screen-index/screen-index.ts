@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { Icon, NavStack, PageRef } from '../../platform/ui';
+import { Icon, NavStack, LazyPage } from '../../platform/ui';
 
 export interface ScreenIndexEntry {
   title: string;
   /** Shown beside the title as it stands. */
   note?: string;
-  component: PageRef;
+  component: LazyPage;
 }
 
 /** Rows that each open a screen on the stack of the page that shows them. */

@@ -1,7 +1,8 @@
 import { FormControl, FormGroup } from '@angular/forms';
-import { Country } from '../../pages/form-validations/form-validations.model';
+import { getExampleNumber } from 'libphonenumber-js/max';
+import examples from 'libphonenumber-js/mobile/examples';
 import { PasswordValidator } from './password.validator';
-import { PhoneValidator } from './phone.validator';
+import { PhoneRegion, PhoneValidator } from './phone.validator';
 import { UsernameValidator } from './username.validator';
 
 describe('UsernameValidator.validUsername', () => {
@@ -46,11 +47,12 @@ describe('PasswordValidator.areEqual', () => {
 });
 
 describe('PhoneValidator.validCountryPhone', () => {
-  const US = new Country('US', 'United States');
-  const UY = new Country('UY', 'Uruguay');
+  const US: PhoneRegion = { iso: 'US' };
+  const UY: PhoneRegion = { iso: 'UY' };
+  const UY_EXAMPLE = getExampleNumber('UY', examples)!.formatNational();
 
-  function phoneGroup(country: Country | null, phone: string) {
-    const countryControl = new FormControl<Country | null>(country);
+  function phoneGroup(country: PhoneRegion | null, phone: string) {
+    const countryControl = new FormControl<PhoneRegion | null>(country);
     const phoneControl = new FormControl(phone, PhoneValidator.validCountryPhone(countryControl));
     return { countryControl, phoneControl, group: new FormGroup({ countryControl, phoneControl }) };
   }
@@ -58,7 +60,7 @@ describe('PhoneValidator.validCountryPhone', () => {
   it.each([
     ['a valid US number for the US', US, '(201) 555-0123', null],
     ['the same number for Uruguay', UY, '(201) 555-0123', { validCountryPhone: true }],
-    ["Uruguay's own example", UY, UY.sample_phone, null],
+    ["Uruguay's own example", UY, UY_EXAMPLE, null],
     ['text that is no number', US, 'call me', { validCountryPhone: true }],
     ['an empty field, whatever the country', UY, '', null],
     ['a number with no country chosen', null, '(201) 555-0123', { validCountryPhone: true }],
@@ -79,47 +81,5 @@ describe('PhoneValidator.validCountryPhone', () => {
     countryControl.setValue(US);
     expect(runs).toHaveBeenCalledTimes(1);
     expect(phoneControl.errors).toBeNull();
-  });
-});
-
-describe('Country', () => {
-  it.each([
-    ['UY', '+598'],
-    ['US', '+1'],
-    ['AR', '+54'],
-  ])('%s has a national example, calling code %s and a mask of the same length', (iso, code) => {
-    const country = new Country(iso, iso);
-    expect(country.code).toBe(code);
-    expect(country.sample_phone).toMatch(/\d/);
-    expect(country.phone_mask.length).toBe(country.sample_phone.length);
-  });
-
-  it('turns each digit into a slot and keeps every other character', () => {
-    const d = /\d/;
-    expect(new Country('US', 'United States').getMaskFromString('(201) 555-0123')).toEqual([
-      '(',
-      d,
-      d,
-      d,
-      ')',
-      ' ',
-      d,
-      d,
-      d,
-      '-',
-      d,
-      d,
-      d,
-      d,
-    ]);
-    expect(new Country('UY', 'Uruguay').getMaskFromString('094 231')).toEqual([
-      d,
-      d,
-      d,
-      ' ',
-      d,
-      d,
-      d,
-    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { releasedScreens } from '../../app/screen-chunks';
+import { releasedScreens } from '../screen-chunks';
 import { lazyPage } from '../../platform/ui';
 
-export const ABOUT_PAGE = lazyPage('AboutPage', releasedScreens);
+export const ABOUT_PAGE = lazyPage('About', () => releasedScreens().then((m) => m.AboutPage));

@@ -1,3 +1,3 @@
 import { lazyPage } from '../../platform/ui';
 
-export const ADS_PAGE = lazyPage('AdsPage', () => import('./ads.page'));
+export const ADS_PAGE = lazyPage('Ads', () => import('./ads.page').then((m) => m.AdsPage));

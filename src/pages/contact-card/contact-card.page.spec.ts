@@ -1,11 +1,19 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { APP_CONFIG, appConfig } from '../../app/app-config';
 import { Logger } from '../../platform/logger';
+import { MAPS_CONFIG } from '../../platform/maps/maps-config';
 import { EmailComposer, InAppBrowser } from '../../platform/native';
 import { provideStaticSlides } from '../../platform/ui/slides';
+import { CONTACT_CARD_CONFIG } from '../shared/app-config';
 import { ContactCardPage } from './contact-card.page';
 import { OWN_MAP_PICTURE, StaticMap, staticMapAddress } from './static-map';
+
+const CARD = {
+  email: 'hello@card.example',
+  website: 'https://card.example/',
+  mapPinUrl: 'https://pins.example/pin.png',
+};
+const STATIC_MAPS_URL = 'https://maps.example/maps/api/staticmap';
 
 describe('staticMapAddress', () => {
   it('asks for the card location at the fixed size with the configured pin, and the key only when there is one', () => {
@@ -44,7 +52,8 @@ describe('StaticMap', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: Logger, useValue: logger },
-        { provide: APP_CONFIG, useValue: { ...appConfig, maps: { ...appConfig.maps, apiKey } } },
+        { provide: MAPS_CONFIG, useValue: { apiKey, staticMapsUrl: STATIC_MAPS_URL } },
+        { provide: CONTACT_CARD_CONFIG, useValue: CARD },
       ],
     });
     return { src: TestBed.inject(StaticMap).picture(), tried };
@@ -84,6 +93,8 @@ describe('ContactCardPage', () => {
         provideStaticSlides(),
         { provide: EmailComposer, useValue: composer },
         { provide: InAppBrowser, useValue: browser },
+        { provide: CONTACT_CARD_CONFIG, useValue: CARD },
+        { provide: MAPS_CONFIG, useValue: { apiKey: '', staticMapsUrl: STATIC_MAPS_URL } },
       ],
     });
     const fixture = TestBed.createComponent(ContactCardPage);
@@ -98,16 +109,12 @@ describe('ContactCardPage', () => {
 
     button('Send an e-mail').click();
     expect(composer.open).toHaveBeenCalledExactlyOnceWith({
-      to: appConfig.contactCard.email,
+      to: CARD.email,
       subject: 'This app is the best!',
       body: "Hello, I'm trying this fantastic app that will save me hours of development",
     });
     button('Visit the website').click();
-    expect(browser.create).toHaveBeenCalledExactlyOnceWith(
-      appConfig.contactCard.website,
-      '_blank',
-      'location=yes',
-    );
+    expect(browser.create).toHaveBeenCalledExactlyOnceWith(CARD.website, '_blank', 'location=yes');
     expect(el.querySelectorAll('swiper-slide')).toHaveLength(4);
   });
 });

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { APP_CONFIG } from '../../app/app-config';
+import { CONTACT_CARD_CONFIG } from '../shared/app-config';
 import { BackgroundImage } from '../../components/background-image/background-image.component';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
 import { Rating } from '../../components/rating';
@@ -98,8 +98,8 @@ import { StaticMap } from './static-map';
   styleUrl: './contact-card.page.scss',
 })
 export class ContactCardPage {
-  private readonly config = inject(APP_CONFIG);
-  readonly contact = new ContactModel(this.config.contactCard);
+  private readonly card = inject(CONTACT_CARD_CONFIG);
+  readonly contact = new ContactModel(this.card);
   protected readonly mapRatio = { w: 4, h: 3 };
   /** Empty while the map picture is being chosen: the placeholder shows its spinner. */
   protected readonly map = signal('');
@@ -117,7 +117,7 @@ export class ContactCardPage {
   sendMail(): void {
     this.composer
       .open({
-        to: this.config.contactCard.email,
+        to: this.card.email,
         subject: 'This app is the best!',
         body: "Hello, I'm trying this fantastic app that will save me hours of development",
       })

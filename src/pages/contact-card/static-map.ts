@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { APP_CONFIG } from '../../app/app-config';
+import { MAPS_CONFIG } from '../../platform/maps/maps-config';
+import { CONTACT_CARD_CONFIG } from '../shared/app-config';
 import { Logger } from '../../platform/logger';
 
 /** Where the card's business stands. */
@@ -27,13 +28,14 @@ export function staticMapAddress(serviceUrl: string, pinUrl: string, key: string
  */
 @Injectable({ providedIn: 'root' })
 export class StaticMap {
-  private readonly config = inject(APP_CONFIG);
+  private readonly maps = inject(MAPS_CONFIG);
+  private readonly card = inject(CONTACT_CARD_CONFIG);
   private readonly logger = inject(Logger);
 
   picture(): Promise<string> {
-    const { apiKey, staticMapsUrl } = this.config.maps;
+    const { apiKey, staticMapsUrl } = this.maps;
     if (!apiKey) return Promise.resolve(OWN_MAP_PICTURE);
-    const address = staticMapAddress(staticMapsUrl, this.config.contactCard.mapPinUrl, apiKey);
+    const address = staticMapAddress(staticMapsUrl, this.card.mapPinUrl, apiKey);
     return new Promise((resolve) => {
       const probe = new Image();
       probe.onload = () => resolve(address);

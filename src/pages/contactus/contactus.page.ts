@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { APP_CONFIG } from '../../app/app-config';
+import { CONTACT_EMAIL } from '../shared/app-config';
 import { AspectRatio, PreloadImage } from '../../components/preload-image/preload-image.component';
 import { HandOffGuard, mailtoAddress } from '../../platform/native';
 import { PageContent, PageHeader } from '../../platform/ui';
@@ -34,7 +34,7 @@ import { PageContent, PageHeader } from '../../platform/ui';
   styleUrl: './contactus.page.scss',
 })
 export class ContactUsPage {
-  protected readonly mailto = mailtoAddress({ to: inject(APP_CONFIG).contactEmail });
+  protected readonly mailto = mailtoAddress({ to: inject(CONTACT_EMAIL) });
   protected readonly logoRatio: AspectRatio = { w: 1, h: 0.9 };
   private readonly guard = inject(HandOffGuard);
 

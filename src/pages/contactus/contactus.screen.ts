@@ -1,6 +1,6 @@
-import { outreachScreens } from '../../app/screen-chunks';
+import { outreachScreens } from '../screen-chunks';
 import { lazyPage } from '../../platform/ui';
 
-export const CONTACT_US_PAGE = lazyPage('ContactUsPage', () =>
+export const CONTACT_US_PAGE = lazyPage('Contact us', () =>
   outreachScreens().then((m) => m.ContactUsPageModule.page),
 );

@@ -1,6 +1,5 @@
 import { translatedPage } from '../../platform/i18n/translated-page';
 
-export const FACEBOOK_LOGIN_PAGE = translatedPage(
-  'FacebookLoginPage',
-  () => import('./facebook-login.page'),
+export const FACEBOOK_LOGIN_PAGE = translatedPage('Facebook login', () =>
+  import('./facebook-login.page').then((m) => m.FacebookLoginPage),
 );

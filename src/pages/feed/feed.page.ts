@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { CardPost, PostCard, PostSharing } from '../../components/post-card/post-card';
 import { LoadFailed, ScreenData, records } from '../../components/screen-data/screen-data';
 import { AspectRatio } from '../../components/preload-image/preload-image.component';
-import { PageContent, PageHeader, PageLoaded, PageParams } from '../../platform/ui';
+import { PageContent, PageHeader, PageLoaded, pageParams } from '../../platform/ui';
 import { ListingItemModel } from '../listing/listing.model';
 import { FeedModel } from './feed.model';
 import { FeedService } from './feed.service';
@@ -30,6 +30,7 @@ import { FeedService } from './feed.service';
   `,
 })
 export class FeedPage implements PageLoaded {
+  readonly params = pageParams<{ category: ListingItemModel }>();
   readonly feed = signal(new FeedModel());
   protected readonly pictureRatio: AspectRatio = { w: 3, h: 2 };
   protected readonly data = new ScreenData('Feed');
@@ -38,7 +39,7 @@ export class FeedPage implements PageLoaded {
 
   constructor() {
     const feed = new FeedModel();
-    feed.category = inject(PageParams).get<ListingItemModel>('category');
+    feed.category = this.params.get('category');
     this.feed.set(feed);
   }
 

@@ -1,3 +1,5 @@
 import { translatedPage } from '../../platform/i18n/translated-page';
 
-export const FILTERS_PAGE = translatedPage('FiltersPage', () => import('./filters.page'));
+export const FILTERS_PAGE = translatedPage('Filters', () =>
+  import('./filters.page').then((m) => m.FiltersPage),
+);

@@ -6,7 +6,7 @@ import {
   PageContent,
   PageDidEnter,
   PageHeader,
-  PageParams,
+  pageParams,
   PageWillLeave,
   SideMenu,
 } from '../../platform/ui';
@@ -50,7 +50,8 @@ import { PersonModel } from '../profile/profile.model';
   styleUrl: './followers.page.scss',
 })
 export class FollowersPage implements PageDidEnter, PageWillLeave, OnDestroy {
-  readonly list: PersonModel[] = inject(PageParams).get<PersonModel[]>('list') ?? [];
+  readonly params = pageParams<{ list: PersonModel[] }>();
+  readonly list: PersonModel[] = this.params.get('list') ?? [];
   protected readonly square: AspectRatio = { w: 1, h: 1 };
   private readonly menu = inject(SideMenu);
 

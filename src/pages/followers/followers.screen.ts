@@ -1,3 +1,5 @@
 import { translatedPage } from '../../platform/i18n/translated-page';
 
-export const FOLLOWERS_PAGE = translatedPage('FollowersPage', () => import('./followers.page'));
+export const FOLLOWERS_PAGE = translatedPage('Followers', () =>
+  import('./followers.page').then((m) => m.FollowersPage),
+);

@@ -28,7 +28,7 @@ export interface FormsItem {
     <page-header [title]="'FORMS' | translate" />
     <page-content>
       <ul class="list">
-        @for (item of items(); track item.component.name) {
+        @for (item of items(); track item.component.label) {
           <li>
             <button type="button" class="item item-button" (click)="itemTapped($event, item)">
               <span class="item-body">
@@ -69,7 +69,7 @@ export class FormsPage implements PageWillEnter {
     try {
       await this.stack.push(item.component);
     } catch (error) {
-      this.logger.error(`Could not open ${item.component.name}`, error);
+      this.logger.error(`Could not open ${item.component.label}`, error);
     } finally {
       this.pushing = false;
     }

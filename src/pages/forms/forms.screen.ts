@@ -1,3 +1,5 @@
 import { translatedPage } from '../../platform/i18n/translated-page';
 
-export const FORMS_PAGE = translatedPage('FormsPage', () => import('./forms.page'));
+export const FORMS_PAGE = translatedPage('Forms', () =>
+  import('./forms.page').then((m) => m.FormsPage),
+);

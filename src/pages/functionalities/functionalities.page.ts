@@ -3,7 +3,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { ScreenIndex, ScreenIndexEntry } from '../../components/screen-index/screen-index';
 import { Logger } from '../../platform/logger';
-import { PageContent, PageHeader, PageRef, PageWillEnter } from '../../platform/ui';
+import { PageContent, PageHeader, LazyPage, PageWillEnter } from '../../platform/ui';
 import { ADS_PAGE } from '../ads/ads.screen';
 import { CONTACT_CARD_PAGE } from '../contact-card/contact-card.screen';
 import { FACEBOOK_LOGIN_PAGE } from '../facebook-login/facebook-login.screen';
@@ -13,7 +13,7 @@ import { TWITTER_LOGIN_PAGE } from '../twitter-login/twitter-login.screen';
 import { VIDEO_PLAYLIST_PAGE } from '../video-playlist/video-playlist.screen';
 
 /** The entries in order: the key of each title and the screen it opens. */
-const ENTRIES: readonly (readonly [string, PageRef])[] = [
+const ENTRIES: readonly (readonly [string, LazyPage])[] = [
   ['FACEBOOK_INTEGRATION', FACEBOOK_LOGIN_PAGE],
   ['GOOGLE_INTEGRATION', GOOGLE_LOGIN_PAGE],
   ['TWITTER_INTEGRATION', TWITTER_LOGIN_PAGE],

@@ -1,3 +1,5 @@
 import { translatedPage } from '../../platform/i18n/translated-page';
 
-export const LIST_2_PAGE = translatedPage('List2Page', () => import('./list-2.page'));
+export const LIST_2_PAGE = translatedPage('List2', () =>
+  import('./list-2.page').then((m) => m.List2Page),
+);

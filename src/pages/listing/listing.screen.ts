@@ -1,3 +1,5 @@
 import { lazyPage } from '../../platform/ui';
 
-export const LISTING_PAGE = lazyPage('ListingPage', () => import('./listing.page'));
+export const LISTING_PAGE = lazyPage('Listing', () =>
+  import('./listing.page').then((m) => m.ListingPage),
+);

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Logger } from '../../platform/logger';
-import { Modals, PageRef } from '../../platform/ui';
+import { Modals, LazyPage } from '../../platform/ui';
 import { PRIVACY_POLICY_PAGE } from '../privacy-policy/privacy-policy.screen';
 import { TERMS_OF_SERVICE_PAGE } from '../terms-of-service/terms-of-service.screen';
 
@@ -18,7 +18,7 @@ export class LegalTexts {
     this.present(TERMS_OF_SERVICE_PAGE);
   }
 
-  private present(page: PageRef): void {
+  private present(page: LazyPage): void {
     this.modals
       .create(page)
       .present()

@@ -1,3 +1,5 @@
 import { translatedPage } from '../../platform/i18n/translated-page';
 
-export const LOGIN_PAGE = translatedPage('LoginPage', () => import('./login.page'));
+export const LOGIN_PAGE = translatedPage('Login', () =>
+  import('./login.page').then((m) => m.LoginPage),
+);

@@ -1,13 +1,13 @@
 import { Logger } from '../../platform/logger';
 import { NavStack } from '../../platform/ui';
-import { TabsNavigationPage } from '../tabs-navigation/tabs-navigation.page';
+import { TABS_NAVIGATION_PAGE } from '../tabs-navigation/tabs-navigation.screen';
 
 /**
  * The way out of the account screens: the stack that holds them gets a fresh tab screen as
  * its only page, so Back never returns to them. A second way out while one runs is ignored.
  */
 export class MainPageExit {
-  readonly main_page = { component: TabsNavigationPage };
+  readonly main_page = { component: TABS_NAVIGATION_PAGE };
   private leaving = false;
 
   constructor(

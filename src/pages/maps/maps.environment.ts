@@ -1,7 +1,7 @@
 import { EnvironmentInjector, Injector, createEnvironmentInjector } from '@angular/core';
-import { APP_CONFIG } from '../../app/app-config';
 import { TRANSLATED } from '../../platform/i18n/translated-page';
 import { MAPS_API } from '../../platform/maps/maps-api';
+import { MAPS_CONFIG } from '../../platform/maps/maps-config';
 import { loadMapsApi } from '../../platform/maps/maps-loader';
 import { GoogleMapsService } from './google-maps.service';
 
@@ -12,10 +12,7 @@ let environment: Promise<EnvironmentInjector> | null = null;
  * before the screen is created, and the one maps service, made with its clients then.
  */
 export function mapsEnvironment(injector: Injector): Promise<EnvironmentInjector> {
-  environment ??= Promise.all([
-    TRANSLATED(injector),
-    loadMapsApi(injector.get(APP_CONFIG).maps),
-  ]).then(
+  environment ??= Promise.all([TRANSLATED(injector), loadMapsApi(injector.get(MAPS_CONFIG))]).then(
     ([translation, api]) =>
       createEnvironmentInjector(
         [{ provide: MAPS_API, useValue: api }, GoogleMapsService],

@@ -1,6 +1,5 @@
 import { translatedPage } from '../../platform/i18n/translated-page';
 
-export const NOTIFICATIONS_PAGE = translatedPage(
-  'NotificationsPage',
-  () => import('./notifications.page'),
+export const NOTIFICATIONS_PAGE = translatedPage('Notifications', () =>
+  import('./notifications.page').then((m) => m.NotificationsPage),
 );

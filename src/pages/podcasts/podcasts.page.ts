@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { APP_CONFIG } from '../../app/app-config';
+import { PODCAST_URL } from '../shared/app-config';
 import { isWebAddress } from '../../platform/native';
 import { PageContent, PageHeader } from '../../platform/ui';
 
@@ -36,7 +36,7 @@ export class PodcastsPage {
   protected readonly podcastUrl: SafeResourceUrl | null;
 
   constructor() {
-    const url = inject(APP_CONFIG).podcastUrl;
+    const url = inject(PODCAST_URL);
     this.podcastUrl = isWebAddress(url)
       ? inject(DomSanitizer).bypassSecurityTrustResourceUrl(url)
       : null;

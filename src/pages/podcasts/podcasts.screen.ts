@@ -1,6 +1,6 @@
-import { outreachScreens } from '../../app/screen-chunks';
+import { outreachScreens } from '../screen-chunks';
 import { lazyPage } from '../../platform/ui';
 
-export const PODCASTS_PAGE = lazyPage('PodcastsPage', () =>
+export const PODCASTS_PAGE = lazyPage('Podcasts', () =>
   outreachScreens().then((m) => m.PodcastsPageModule.page),
 );

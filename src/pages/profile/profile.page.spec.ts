@@ -48,16 +48,16 @@ describe('ProfilePage', () => {
   }
 
   it.each([
-    ['goToFollowersList', FOLLOWERS_PAGE, { list: file.followers }],
-    ['goToFollowingList', FOLLOWERS_PAGE, { list: file.following }],
-    ['goToSettings', SETTINGS_PAGE, undefined],
+    ['goToFollowersList', FOLLOWERS_PAGE, [{ list: file.followers }]],
+    ['goToFollowingList', FOLLOWERS_PAGE, [{ list: file.following }]],
+    ['goToSettings', SETTINGS_PAGE, []],
   ] as const)(
     '%s closes the menu, then pushes its screen above the tabs',
     async (op, screen, params) => {
       const page = await loaded();
       await page[op]();
       expect(order).toEqual(['close', 'push']);
-      expect(rootPush).toHaveBeenCalledExactlyOnceWith(screen, params);
+      expect(rootPush).toHaveBeenCalledExactlyOnceWith(screen, ...params);
       expect(ownPush).not.toHaveBeenCalled();
     },
   );
@@ -67,7 +67,7 @@ describe('ProfilePage', () => {
     await Promise.all([page.goToFollowersList(), page.goToSettings(), page.goToFollowingList()]);
     expect(rootPush).toHaveBeenCalledExactlyOnceWith(FOLLOWERS_PAGE, { list: file.followers });
     await page.goToSettings();
-    expect(rootPush).toHaveBeenLastCalledWith(SETTINGS_PAGE, undefined);
+    expect(rootPush).toHaveBeenLastCalledWith(SETTINGS_PAGE);
   });
 
   it('starts on the list view with empty counters until the profile has been read', () => {

@@ -11,11 +11,12 @@ import {
   PageContent,
   PageHeader,
   PageLoaded,
-  PageRef,
+  LazyPage,
+  ParamsArg,
   SideMenu,
 } from '../../platform/ui';
 import { Segment, SegmentButton } from '../../platform/ui/forms';
-import { PersonModel, ProfileModel } from './profile.model';
+import { ProfileModel } from './profile.model';
 import { ProfileService } from './profile.service';
 
 /** The sample profile: portrait, counters, about, and the posts as cards or as a picture grid. */
@@ -79,12 +80,15 @@ export class ProfilePage implements PageLoaded {
   }
 
   /** On the root stack, above the tab bar, once the menu is out of the way. */
-  private openAboveTabs(page: PageRef, params?: { list: PersonModel[] }): Promise<void> {
+  private openAboveTabs<P extends object>(
+    page: LazyPage<P>,
+    ...params: ParamsArg<P>
+  ): Promise<void> {
     this.menu.close();
     // Until this screen is up, another counter or button opens nothing more; the stack
     // reports a screen that cannot be fetched.
     this.opening ??= (this.nav.rootStack ?? this.stack)
-      .push(page, params)
+      .push(page, ...params)
       .then(() => undefined)
       .finally(() => (this.opening = null));
     return this.opening;

@@ -1,3 +1,5 @@
 import { translatedPage } from '../../platform/i18n/translated-page';
 
-export const PROFILE_PAGE = translatedPage('ProfilePage', () => import('./profile.page'));
+export const PROFILE_PAGE = translatedPage('Profile', () =>
+  import('./profile.page').then((m) => m.ProfilePage),
+);

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { SAMPLE_SCREENS, SampleScreen } from '../../app/samples';
+import { SAMPLE_SCREENS, SampleScreen } from './samples';
 import { Icon, Modals, NavStack, PageContent, PageHeader } from '../../platform/ui';
 
 /** A plain index of the sample screens, reachable only by its own deep link. */
@@ -30,7 +30,6 @@ export class SamplesPage {
 
   /** A screen that cannot be opened is reported by the framework; the same tap tries again. */
   async open(screen: SampleScreen): Promise<void> {
-    if (screen.kind === 'modal') await this.modals.create(screen.page, screen.params).present();
-    else await this.stack.push(screen.page, screen.params);
+    await screen.open(this.stack, this.modals);
   }
 }

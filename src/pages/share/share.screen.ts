@@ -1,6 +1,6 @@
-import { outreachScreens } from '../../app/screen-chunks';
+import { outreachScreens } from '../screen-chunks';
 import { lazyPage } from '../../platform/ui';
 
-export const SHARE_PAGE = lazyPage('SharePage', () =>
+export const SHARE_PAGE = lazyPage('Share', () =>
   outreachScreens().then((m) => m.SharePageModule.page),
 );

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { APP_CONFIG } from '../../app/app-config';
-import { BROWSER_OPTIONS } from '../../app/browser-options';
+import { SHOP_ENTRIES } from '../shared/app-config';
 import { AspectRatio, PreloadImage } from '../../components/preload-image/preload-image.component';
-import { InAppBrowser } from '../../platform/native';
+import { BROWSER_OPTIONS, InAppBrowser } from '../../platform/native';
 import { PageContent, PageHeader } from '../../platform/ui';
 
 export interface ShopProduct {
@@ -47,7 +46,7 @@ export class ShopPage {
   private readonly browser = inject(InAppBrowser);
 
   constructor() {
-    this.products = inject(APP_CONFIG).shopEntries.map((e) => ({
+    this.products = inject(SHOP_ENTRIES).map((e) => ({
       url: e.url,
       itemText: e.itemText,
       offerText: e.offerText,

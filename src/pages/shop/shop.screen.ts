@@ -1,4 +1,4 @@
-import { releasedScreens } from '../../app/screen-chunks';
+import { releasedScreens } from '../screen-chunks';
 import { lazyPage } from '../../platform/ui';
 
-export const SHOP_PAGE = lazyPage('ShopPage', releasedScreens);
+export const SHOP_PAGE = lazyPage('Shop', () => releasedScreens().then((m) => m.ShopPage));

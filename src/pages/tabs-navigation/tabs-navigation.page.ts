@@ -3,7 +3,7 @@ import { TabDef, Tabs } from '../../platform/ui';
 import { ABOUT_PAGE } from '../about/about.screen';
 import { SHOP_PAGE } from '../shop/shop.screen';
 import { WORKOUTS_PAGE } from '../workouts/workouts.screen';
-import { HomePage } from '../home/home.page';
+import { HOME_PAGE } from '../home/home.screen';
 
 /** The four-tab root screen; each tab keeps a stack of its own. */
 @Component({
@@ -13,7 +13,7 @@ import { HomePage } from '../home/home.page';
   template: `<page-tabs [tabs]="tabs" [initialIndex]="0" />`,
 })
 export class TabsNavigationPage {
-  readonly tab1Root = HomePage;
+  readonly tab1Root = HOME_PAGE;
   readonly tab2Root = WORKOUTS_PAGE;
   readonly tab3Root = SHOP_PAGE;
   readonly tab4Root = ABOUT_PAGE;

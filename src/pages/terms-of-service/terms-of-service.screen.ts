@@ -1,4 +1,6 @@
-import { releasedScreens } from '../../app/screen-chunks';
+import { releasedScreens } from '../screen-chunks';
 import { lazyPage } from '../../platform/ui';
 
-export const TERMS_OF_SERVICE_PAGE = lazyPage('TermsOfServicePage', releasedScreens);
+export const TERMS_OF_SERVICE_PAGE = lazyPage('Terms of service', () =>
+  releasedScreens().then((m) => m.TermsOfServicePage),
+);

@@ -4,7 +4,12 @@ import { PlayerApi } from '../../components/video-player/player-api';
 import { Logger } from '../../platform/logger';
 import { SocialSharing } from '../../platform/native';
 import { Loading } from '../../platform/ui';
+import { STREAMED_VIDEOS } from '../shared/app-config';
 import { VideoPlaylistPage } from './video-playlist.page';
+
+const STREAMED = {
+  earthFromOrbit: [{ src: 'https://media.example/earth.mp4', type: 'video/mp4' }],
+};
 
 describe('VideoPlaylistPage', () => {
   const logger = { log: vi.fn(), error: vi.fn() };
@@ -26,6 +31,7 @@ describe('VideoPlaylistPage', () => {
         provideTranslateService({ fallbackLang: 'en' }),
         { provide: Logger, useValue: logger },
         { provide: SocialSharing, useValue: sharing },
+        { provide: STREAMED_VIDEOS, useValue: STREAMED },
         {
           provide: Loading,
           useValue: {

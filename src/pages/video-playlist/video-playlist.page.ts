@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
-import { APP_CONFIG } from '../../app/app-config';
+import { STREAMED_VIDEOS } from '../shared/app-config';
 import { PlayerApi } from '../../components/video-player/player-api';
 import { VideoPlayerModule } from '../../components/video-player/video-player.module';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
@@ -68,7 +68,7 @@ import { VideoPlaylistModel } from './video-playlist.model';
   styleUrl: './video-playlist.page.scss',
 })
 export class VideoPlaylistPage {
-  readonly video_playlist_model = new VideoPlaylistModel(inject(APP_CONFIG).videos.earthFromOrbit);
+  readonly video_playlist_model = new VideoPlaylistModel(inject(STREAMED_VIDEOS).earthFromOrbit);
   /** False until the first video's metadata has loaded: that video waits for the user's play. */
   start_playing = false;
   loading: LoadingRef | null = null;

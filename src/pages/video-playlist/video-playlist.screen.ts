@@ -1,6 +1,5 @@
 import { translatedPage } from '../../platform/i18n/translated-page';
 
-export const VIDEO_PLAYLIST_PAGE = translatedPage(
-  'VideoPlaylistPage',
-  () => import('./video-playlist.page'),
+export const VIDEO_PLAYLIST_PAGE = translatedPage('Video playlist', () =>
+  import('./video-playlist.page').then((m) => m.VideoPlaylistPage),
 );

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@
 import { TranslatePipe } from '@ngx-translate/core';
 import { AspectRatio, PreloadImage } from '../../components/preload-image/preload-image.component';
 import { Logger } from '../../platform/logger';
-import { NavStack, PageContent, PageContext, PageHeader, PageRef } from '../../platform/ui';
+import { NavStack, PageContent, PageContext, PageHeader, LazyPage } from '../../platform/ui';
 import { Slide, Slides } from '../../platform/ui/slides';
 import { LOGIN_PAGE } from '../login/login.screen';
 import { SIGNUP_PAGE } from '../signup/signup.screen';
@@ -63,7 +63,7 @@ export class WalkthroughPage {
     this.push(SIGNUP_PAGE);
   }
 
-  private push(page: PageRef): void {
+  private push(page: LazyPage): void {
     this.stack
       .push(page)
       .catch((error: unknown) => this.logger.error('Could not open the screen', error));

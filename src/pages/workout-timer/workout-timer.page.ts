@@ -12,7 +12,7 @@ import { Logger } from '../../platform/logger';
 import { NativeStorage } from '../../platform/native';
 import { LocalNotifications, Notice } from '../../platform/native/notifications';
 import { WakeLock } from '../../platform/native/wake-lock';
-import { Icon, ModalRef, PageContent, PageHeader, PageParams, Toasts } from '../../platform/ui';
+import { Icon, ModalRef, PageContent, PageHeader, Toasts, pageParams } from '../../platform/ui';
 import { Exercise } from '../workouts/exercise.model';
 import { ProgressService } from '../workouts/progress.service';
 import { animationUrl } from '../workouts/workout/animation-url';
@@ -78,8 +78,9 @@ export const TIMER_NOTICE_TAG = 'workout-timer';
   styleUrl: './workout-timer.page.scss',
 })
 export class WorkoutTimerPage {
+  readonly params = pageParams<{ workout?: Exercise }>();
   /** The exercise being timed; absent when the timer is opened by its deep link. */
-  readonly workout = inject(PageParams).get<Exercise>('workout');
+  readonly workout = this.params.get('workout');
   /** End of the countdown; null until a duration is chosen. */
   timerTime: Date | null = null;
 

@@ -1,6 +1,6 @@
-import { releasedScreens } from '../../app/screen-chunks';
+import { releasedScreens } from '../screen-chunks';
 import { lazyPage } from '../../platform/ui';
 
-export const WORKOUTS_INSTRUCTIONS_PAGE = lazyPage('WorkoutsInstructionsPage', () =>
+export const WORKOUTS_INSTRUCTIONS_PAGE = lazyPage('Workouts instructions', () =>
   releasedScreens().then((m) => m.WorkoutsInstructionsPageModule.page),
 );

@@ -2,11 +2,12 @@ import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Logger } from '../../platform/logger';
 import { InAppBrowser, NativeStorage, SocialSharing, StorageError } from '../../platform/native';
-import { Modals, NavStack } from '../../platform/ui';
+import { Modals, NavStack, eagerPage } from '../../platform/ui';
 import { provideStaticSlides } from '../../platform/ui/slides';
-import { WorkoutsInstructionsPage } from '../workouts-instructions/workouts-instructions.page';
+import { SHARE_URL, SPONSOR_URL } from '../shared/app-config';
+import { WORKOUTS_INSTRUCTIONS_PAGE } from '../workouts-instructions/workouts-instructions.screen';
 import { Exercise } from './exercise.model';
-import { WorkoutPage } from './workout/workout.page';
+import { WORKOUT_PAGE } from './workout/workout.screen';
 import { PROGRESS_KEY } from './progress.service';
 import { WorkoutsPage } from './workouts.page';
 import { EXCERCISES, WorkoutsService } from './workouts.service';
@@ -105,7 +106,7 @@ describe('WorkoutsPage', () => {
       const boxer = sections[0].querySelectorAll('li')[4];
       expect(boxer.querySelector('preload-image')?.classList).toContain('rounded-image');
       (boxer.querySelector('button') as HTMLButtonElement).click();
-      expect(TestBed.inject(NavStack).push).toHaveBeenCalledExactlyOnceWith(WorkoutPage, {
+      expect(TestBed.inject(NavStack).push).toHaveBeenCalledExactlyOnceWith(WORKOUT_PAGE, {
         title: 'The Boxer',
       });
     });
@@ -118,7 +119,7 @@ describe('WorkoutsPage', () => {
           (b) => b.textContent?.trim() === 'More',
         ) as HTMLButtonElement
       ).click();
-      expect(create).toHaveBeenCalledExactlyOnceWith(WorkoutsInstructionsPage);
+      expect(create).toHaveBeenCalledExactlyOnceWith(WORKOUTS_INSTRUCTIONS_PAGE);
       document.querySelector('.overlay-root')?.remove();
     });
   });
@@ -139,6 +140,8 @@ describe('WorkoutsPage', () => {
     setUp([
       { provide: SocialSharing, useValue: { shareWithOptions: vi.fn() } },
       { provide: InAppBrowser, useValue: { create: vi.fn() } },
+      { provide: SPONSOR_URL, useValue: 'https://sponsor.example/' },
+      { provide: SHARE_URL, useValue: 'https://share.example/' },
     ]);
     const host = document.createElement('div');
     document.body.appendChild(host);
@@ -146,7 +149,7 @@ describe('WorkoutsPage', () => {
       animated: false,
       transitionMs: 0,
     });
-    await stack.setRoot(WorkoutsPage);
+    await stack.setRoot(eagerPage('Workouts', WorkoutsPage));
     const plan = stack.top() as WorkoutsPage;
     const rows = () => host.querySelectorAll('workouts-page li').length;
     expect(rows()).toBe(31);

@@ -20,12 +20,12 @@ import {
   PageWillEnter,
 } from '../../platform/ui';
 import { SLIDES_LOADER } from '../../platform/ui/slides';
-import { WorkoutsInstructionsPage } from '../workouts-instructions/workouts-instructions.page';
+import { WORKOUTS_INSTRUCTIONS_PAGE } from '../workouts-instructions/workouts-instructions.screen';
 import { Exercise } from './exercise.model';
 import { ProgressService } from './progress.service';
 import { BREAK_REMINDERS_PAGE } from './reminders/break-reminders.screen';
 import { animationUrl } from './workout/animation-url';
-import { WorkoutPage } from './workout/workout.page';
+import { WORKOUT_PAGE } from './workout/workout.screen';
 import { WorkoutsService } from './workouts.service';
 
 export type Weekday = 1 | 2 | 3 | 4 | 5;
@@ -162,11 +162,11 @@ export class WorkoutsPage implements PageLoaded, PageWillEnter {
   goToWorkout(title: string): void {
     // Read by the benchmark: tap → exercise screen.
     performance.mark?.('workout-tap');
-    void this.stack.push(WorkoutPage, { title });
+    void this.stack.push(WORKOUT_PAGE, { title });
   }
 
   openInfoModal(): void {
-    void this.modals.create(WorkoutsInstructionsPage).present();
+    void this.modals.create(WORKOUTS_INSTRUCTIONS_PAGE).present();
   }
 
   openReminders(): void {

@@ -1,4 +1,6 @@
-import { releasedScreens } from '../../app/screen-chunks';
+import { releasedScreens } from '../screen-chunks';
 import { lazyPage } from '../../platform/ui';
 
-export const WORKOUTS_PAGE = lazyPage('WorkoutsPage', releasedScreens);
+export const WORKOUTS_PAGE = lazyPage('Workouts', () =>
+  releasedScreens().then((m) => m.WorkoutsPage),
+);

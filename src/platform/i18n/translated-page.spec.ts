@@ -4,10 +4,10 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AppNav } from '../ui/app-nav';
 import { DEEP_LINKS, DeepLinks } from '../ui/deep-links';
 import { NavStack } from '../ui/nav-stack';
-import { LazyPage, PageType } from '../ui/page';
+import { LazyPage, PageType, eagerPage } from '../ui/page';
 import { translatedPage } from './translated-page';
 
-// Two translated screens that open each other, one by its reference and one by its class.
+// Two translated screens that open each other by their references.
 @Component({
   selector: 'greeting-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -31,8 +31,8 @@ class GreetingPage {
 class FarewellPage {
   readonly translate = inject(TranslateService);
   readonly stack = inject(NavStack);
-  openGreetingByClass() {
-    return this.stack.push(GreetingPage);
+  openGreeting() {
+    return this.stack.push(GREETING_PAGE);
   }
 }
 
@@ -45,8 +45,8 @@ describe('screen references', () => {
 
   beforeEach(() => {
     // Fresh references per case, so no case profits from a class another one loaded.
-    GREETING_PAGE = translatedPage('GreetingPage', () => Promise.resolve({ GreetingPage }));
-    FAREWELL_PAGE = translatedPage('FarewellPage', () => Promise.resolve(FarewellPage));
+    GREETING_PAGE = translatedPage('Greeting', () => Promise.resolve(GreetingPage));
+    FAREWELL_PAGE = translatedPage('Farewell', () => Promise.resolve(FarewellPage));
     TestBed.configureTestingModule({
       providers: [
         {
@@ -79,29 +79,30 @@ describe('screen references', () => {
 
   @Component({ selector: 'plain-root', template: '' })
   class PlainRoot {}
+  const PLAIN_ROOT = eagerPage('Plain root', PlainRoot);
 
   it('a screen fetched ahead without an injector still gets its translation setup when pushed', async () => {
     expect(await GREETING_PAGE.load()).toBe(GreetingPage);
-    await stack.setRoot(PlainRoot);
+    await stack.setRoot(PLAIN_ROOT);
     await stack.push(GREETING_PAGE);
     expect((stack.top() as GreetingPage).translate).toBeInstanceOf(TranslateService);
     expect(shown()).toBe('HELLO');
   });
 
   it('a deep link opens a translated screen with its translation setup', async () => {
-    await stack.setRoot(PlainRoot);
+    await stack.setRoot(PLAIN_ROOT);
     expect(await TestBed.inject(DeepLinks).open('greeting')).toBe(true);
     expect(stack.top()).toBeInstanceOf(GreetingPage);
     expect(shown()).toBe('HELLO');
   });
 
-  it('two translated screens open each other, by reference and by class, sharing one service', async () => {
+  it('two translated screens open each other, each time a new instance, sharing one service', async () => {
     await stack.setRoot(GREETING_PAGE);
     const greeting = stack.top() as GreetingPage;
     await greeting.openFarewell();
     const farewell = stack.top() as FarewellPage;
     expect(shown()).toBe('BYE');
-    await farewell.openGreetingByClass();
+    await farewell.openGreeting();
     const again = stack.top() as GreetingPage;
     expect(again).toBeInstanceOf(GreetingPage);
     expect(again).not.toBe(greeting);

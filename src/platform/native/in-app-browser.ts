@@ -8,6 +8,9 @@ export abstract class InAppBrowser {
   abstract create(url: string, target?: string, options?: string): boolean;
 }
 
+/** How web pages open in the in-app browser: as a sheet, with the hardware back button kept for the app. */
+export const BROWSER_OPTIONS = 'presentationstyle=pagesheet,hardwareback=no';
+
 export function isWebAddress(url: string): boolean {
   try {
     const protocol = new URL(url, location.href).protocol;

@@ -8,6 +8,7 @@ import { AppNav } from './app-nav';
 import { ModalRef, Modals } from './modals';
 import { NavStack } from './nav-stack';
 import { OverlayLayer } from './overlay-layer';
+import { eagerPage } from './page';
 import { addScrollArea } from './scroll-areas';
 import { Loading } from './overlays';
 import { SideMenu } from './side-menu';
@@ -30,6 +31,10 @@ class ClosableModal {
 @Component({ selector: 'cdk-panel', template: '<button type="button">Pick</button>' })
 class CdkPanel {}
 
+const ROOT = eagerPage('Root', RootPage);
+const PUSHED = eagerPage('Pushed', PushedPage);
+const CLOSABLE = eagerPage('Closable', ClosableModal);
+
 const tick = () => new Promise((r) => setTimeout(r));
 
 describe('the one Back', () => {
@@ -44,7 +49,7 @@ describe('the one Back', () => {
     document.body.appendChild(app);
     stack = new NavStack(app, TestBed.inject(Injector), { animated: false, transitionMs: 0 });
     TestBed.inject(AppNav).rootStack = stack;
-    await stack.setRoot(RootPage);
+    await stack.setRoot(ROOT);
   });
 
   afterEach(() => {
@@ -97,9 +102,9 @@ describe('the one Back', () => {
 
   it.each(cases)('$name', async ({ open, handled, after }) => {
     for (const what of open) {
-      if (what === 'page') await stack.push(PushedPage);
+      if (what === 'page') await stack.push(PUSHED);
       if (what === 'menu') TestBed.inject(SideMenu).open();
-      if (what === 'modal') await TestBed.inject(Modals).create(ClosableModal).present();
+      if (what === 'modal') await TestBed.inject(Modals).create(CLOSABLE).present();
       if (what === 'loading') await TestBed.inject(Loading).create().present();
     }
     const back = TestBed.inject(AppBack);
@@ -112,9 +117,9 @@ describe('the one Back', () => {
   it('Escape closes the top modal, then the menu, and never pops a page', async () => {
     const back = TestBed.inject(AppBack);
     back.installEscape();
-    await stack.push(PushedPage);
+    await stack.push(PUSHED);
     TestBed.inject(SideMenu).open();
-    await TestBed.inject(Modals).create(ClosableModal).present();
+    await TestBed.inject(Modals).create(CLOSABLE).present();
     const escape = () =>
       document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
     escape();

@@ -3,7 +3,7 @@ import { Logger } from '../logger';
 import { AppNav } from './app-nav';
 import { Modals } from './modals';
 import { NavFailures } from './nav-failures';
-import { LazyPage, PageRef, PageType, pageLabel, resolvePage } from './page';
+import { LazyPage, NoParams, PageType } from './page';
 import { SideMenu } from './side-menu';
 
 export interface DeepLink {
@@ -13,8 +13,8 @@ export interface DeepLink {
   defaultHistory: string[];
   /** Modal screens are presented above the app; the others are pushed on the root stack. */
   kind: 'page' | 'modal';
-  /** The screen's reference; its page module loads on demand. */
-  page: PageRef;
+  /** The screen's reference, one that opens without parameters; its code loads on demand. */
+  page: LazyPage<NoParams>;
 }
 
 export const DEEP_LINKS = new InjectionToken<DeepLink[]>('DEEP_LINKS', {
@@ -82,9 +82,9 @@ export class DeepLinks {
     }
     let page: PageType;
     try {
-      page = (await resolvePage(link.page, this.injector)).page;
+      page = (await link.page.resolve(this.injector)).page;
     } catch (error) {
-      this.failures.report(pageLabel(link.page), error);
+      this.failures.report(link.page.label, error);
       return false;
     }
     const stack = this.nav.rootStack;
@@ -104,8 +104,6 @@ export class DeepLinks {
   }
 
   private linkOf(page: PageType, kind: DeepLink['kind']): DeepLink | undefined {
-    return this.links.find(
-      (l) => l.kind === kind && (l.page instanceof LazyPage ? l.page.loadedPage : l.page) === page,
-    );
+    return this.links.find((l) => l.kind === kind && l.page.loadedPage === page);
   }
 }

@@ -10,15 +10,7 @@ import {
 import { AppNav } from './app-nav';
 import { NavFailures } from './nav-failures';
 import { OverlayLayer } from './overlay-layer';
-import {
-  PageContext,
-  PageParams,
-  PageRef,
-  PageType,
-  callHook,
-  pageLabel,
-  resolvePage,
-} from './page';
+import { AnyPage, LazyPage, PageContext, PageParams, PageType, ParamsArg, callHook } from './page';
 import { UI_SETTINGS, runTransition } from './ui-settings';
 
 /** A modal on show, as the app's Back and deep links see it. */
@@ -36,8 +28,8 @@ export class ModalRef<R = unknown> implements OpenModal {
   page: PageType | null = null;
 
   constructor(
-    private readonly source: PageRef,
-    private readonly params: Record<string, unknown>,
+    private readonly source: AnyPage,
+    private readonly params: object,
     private readonly owner: Modals,
   ) {}
 
@@ -47,7 +39,7 @@ export class ModalRef<R = unknown> implements OpenModal {
 
   /**
    * Shows the modal; false when it could not be opened (reported once, never thrown) or when
-   * the same screen is already on its way up (a double tap).
+   * the same screen is already on its way up (a double tap). Never rejects.
    */
   async present(): Promise<boolean> {
     if (this.state !== 'created') return false;
@@ -60,7 +52,7 @@ export class ModalRef<R = unknown> implements OpenModal {
     try {
       return await this.show();
     } catch (error) {
-      this.owner.failures.report(pageLabel(this.source), error);
+      this.owner.failures.report(this.source.label, error);
       await this.dismiss();
       return false;
     } finally {
@@ -91,13 +83,13 @@ export class ModalRef<R = unknown> implements OpenModal {
   }
 
   private async show(): Promise<boolean> {
-    const { page, env } = await resolvePage(this.source, this.owner.injector);
+    const { page, env } = await this.source.resolve(this.owner.injector);
     if (this.state !== 'presented') return false;
     const context = new PageContext('modal', null, true);
     const injector = Injector.create({
       providers: [
         { provide: ModalRef, useValue: this },
-        { provide: PageParams, useValue: new PageParams(this.params) },
+        { provide: PageParams, useValue: new PageParams<object>(this.params) },
         { provide: PageContext, useValue: context },
       ],
       parent: this.owner.injector,
@@ -148,11 +140,12 @@ export class Modals {
   readonly settings = inject(UI_SETTINGS);
   readonly failures = inject(NavFailures);
   /** Screens on their way up; a second present of one of them meanwhile is a double tap. */
-  readonly presenting = new Set<PageRef>();
+  readonly presenting = new Set<AnyPage>();
   private readonly shown: OpenModal[] = [];
   private readonly nav = inject(AppNav);
 
-  create<R = unknown>(page: PageRef, params?: Record<string, unknown>): ModalRef<R> {
+  /** A modal of the screen with the parameters its reference takes; `present()` shows it. */
+  create<P extends object, R = unknown>(page: LazyPage<P>, ...[params]: ParamsArg<P>): ModalRef<R> {
     return new ModalRef<R>(page, params ?? {}, this);
   }
 

@@ -9,12 +9,12 @@ import {
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavStack } from './nav-stack';
-import { PageContext, PageParams } from './page';
+import { PageContext, eagerPage, pageParams } from './page';
 
 const log: string[] = [];
 
 abstract class Recorder {
-  protected readonly params = inject(PageParams);
+  readonly params = pageParams<{ title?: string }>();
   protected readonly context = inject(PageContext);
   abstract readonly name: string;
   onPageLoaded() {
@@ -42,6 +42,9 @@ class SecondPage extends Recorder {
   readonly name = 'second';
   readonly root = this.context.isRoot;
 }
+
+const FIRST = eagerPage('First', FirstPage);
+const SECOND = eagerPage('Second', SecondPage);
 
 // A data read that answers only after the screen has been drawn once.
 let answer: (value: string) => void;
@@ -101,9 +104,9 @@ describe('NavStack', () => {
 
   it('pushes with named parameters and keeps the page below alive but hidden', async () => {
     const { host, stack } = makeStack();
-    await stack.setRoot(FirstPage);
+    await stack.setRoot(FIRST);
     const first = stack.top() as FirstPage;
-    await stack.push(SecondPage, { title: 'The Boxer' });
+    await stack.push(SECOND, { title: 'The Boxer' });
     expect(stack.length).toBe(2);
     expect(host.querySelector('second-page')!.textContent).toContain('The Boxer');
     const firstEl = host.querySelector('first-page')!;
@@ -117,9 +120,9 @@ describe('NavStack', () => {
 
   it('pop destroys the top page and shows the same instance below', async () => {
     const { host, stack } = makeStack();
-    await stack.setRoot(FirstPage);
+    await stack.setRoot(FIRST);
     const first = stack.top();
-    await stack.push(SecondPage);
+    await stack.push(SECOND);
     await stack.pop();
     expect(stack.length).toBe(1);
     expect(stack.top()).toBe(first);
@@ -132,9 +135,9 @@ describe('NavStack', () => {
 
   it('setRoot replaces every page with a new root', async () => {
     const { host, stack } = makeStack();
-    await stack.setRoot(FirstPage);
-    await stack.push(SecondPage);
-    await stack.setRoot(SecondPage, { title: 'new' });
+    await stack.setRoot(FIRST);
+    await stack.push(SECOND);
+    await stack.setRoot(SECOND, { title: 'new' });
     expect(stack.length).toBe(1);
     expect(stack.pages()).toEqual([SecondPage]);
     expect(host.querySelectorAll('.page').length).toBe(1);
@@ -143,8 +146,8 @@ describe('NavStack', () => {
 
   it('calls the lifecycle hooks in order, loaded only once', async () => {
     const { stack } = makeStack();
-    await stack.setRoot(FirstPage);
-    await stack.push(SecondPage);
+    await stack.setRoot(FIRST);
+    await stack.push(SECOND);
     await stack.pop();
     stack.leaveTop();
     stack.enterTop();
@@ -167,13 +170,10 @@ describe('NavStack', () => {
 
   it('ignores a second push of a screen still being pushed, but not a later one', async () => {
     const { stack } = makeStack();
-    await stack.setRoot(FirstPage);
-    expect(await Promise.all([stack.push(SecondPage), stack.push(SecondPage)])).toEqual([
-      true,
-      false,
-    ]);
+    await stack.setRoot(FIRST);
+    expect(await Promise.all([stack.push(SECOND), stack.push(SECOND)])).toEqual([true, false]);
     expect(stack.length).toBe(2);
-    expect(await stack.push(SecondPage)).toBe(true);
+    expect(await stack.push(SECOND)).toBe(true);
     expect(stack.length).toBe(3);
   });
 
@@ -185,7 +185,7 @@ describe('NavStack', () => {
     'zoneless, a screen shows data that arrives after its first render through %s',
     async (_, page) => {
       const { host, stack } = makeStack();
-      await stack.setRoot(page);
+      await stack.setRoot(eagerPage('Data', page));
       const text = () => host.querySelector('p')!.textContent;
       expect(text()).toBe(page === HookPage ? 'ready' : 'loading');
       answer('ready');

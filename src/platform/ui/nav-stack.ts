@@ -9,20 +9,20 @@ import { AppNav } from './app-nav';
 import { openerControl } from './input-hold';
 import { NavFailures } from './nav-failures';
 import {
+  AnyPage,
+  LazyPage,
   PageContext,
   PageParams,
-  PageRef,
   PageType,
+  ParamsArg,
   ResolvedPage,
   callHook,
-  pageLabel,
-  resolvePage,
 } from './page';
 import { UiSettings, runTransition } from './ui-settings';
 
 interface StackEntry {
   page: PageType;
-  source: PageRef;
+  source: AnyPage;
   ref: ComponentRef<unknown>;
   el: HTMLElement;
   context: PageContext;
@@ -46,7 +46,7 @@ export class NavStack {
   private queue: Promise<unknown> = Promise.resolve();
   private readonly removedListeners = new Map<unknown, (() => void)[]>();
   /** Screens being pushed: a second push of the same screen meanwhile is a double tap. */
-  private readonly pushing = new Set<PageRef>();
+  private readonly pushing = new Set<AnyPage>();
 
   constructor(
     private readonly host: HTMLElement,
@@ -58,7 +58,7 @@ export class NavStack {
     return this.entries.length;
   }
 
-  /** Whether `page` (a component class, lazy page or instance) is the root of this stack. */
+  /** Whether `page` (a screen's reference, its class or instance) is the root of this stack. */
   isRoot(page: unknown): boolean {
     const root = this.entries[0];
     return !!root && (root.page === page || root.source === page || root.ref.instance === page);
@@ -84,8 +84,11 @@ export class NavStack {
     return this.entries.map((e) => e.page);
   }
 
-  /** Pushes a page; false when it could not be opened or is already being pushed. */
-  push(page: PageRef, params?: Record<string, unknown>): Promise<boolean> {
+  /**
+   * Pushes a screen with the parameters its reference takes; false when it could not be opened
+   * or is already being pushed. Never rejects.
+   */
+  push<P extends object>(page: LazyPage<P>, ...[params]: ParamsArg<P>): Promise<boolean> {
     if (this.pushing.has(page)) return Promise.resolve(false);
     this.pushing.add(page);
     const opener = openerControl();
@@ -126,7 +129,8 @@ export class NavStack {
     });
   }
 
-  setRoot(page: PageRef, params?: Record<string, unknown>): Promise<boolean> {
+  /** Replaces the whole stack by one screen; false when it could not be opened. Never rejects. */
+  setRoot<P extends object>(page: LazyPage<P>, ...[params]: ParamsArg<P>): Promise<boolean> {
     return this.serial(async () => {
       const resolved = await this.resolve(page);
       if (!resolved) return false;
@@ -169,26 +173,26 @@ export class NavStack {
     return next;
   }
 
-  private async resolve(page: PageRef): Promise<ResolvedPage | null> {
+  private async resolve(page: AnyPage): Promise<ResolvedPage | null> {
     try {
-      return await resolvePage(page, this.parent);
+      return await page.resolve(this.parent);
     } catch (error) {
-      this.parent.get(NavFailures).report(pageLabel(page), error);
+      this.parent.get(NavFailures).report(page.label, error);
       return null;
     }
   }
 
   private create(
     { page, env }: ResolvedPage,
-    params: Record<string, unknown> | undefined,
+    params: object | undefined,
     isRoot: boolean,
-    source: PageRef,
+    source: AnyPage,
   ): StackEntry {
     const context = new PageContext('stack', this, isRoot);
     const injector = Injector.create({
       providers: [
         { provide: NavStack, useValue: this },
-        { provide: PageParams, useValue: new PageParams(params ?? {}) },
+        { provide: PageParams, useValue: new PageParams<object>(params ?? {}) },
         { provide: PageContext, useValue: context },
       ],
       parent: this.parent,
@@ -236,8 +240,8 @@ export class NavStack {
 
   private async doPush(
     page: ResolvedPage,
-    params: Record<string, unknown> | undefined,
-    source: PageRef,
+    params: object | undefined,
+    source: AnyPage,
     opener: HTMLElement | null,
   ): Promise<void> {
     const below = this.entries.at(-1);
@@ -277,8 +281,8 @@ export class NavStack {
 
   private async doSetRoot(
     page: ResolvedPage,
-    params: Record<string, unknown> | undefined,
-    source: PageRef,
+    params: object | undefined,
+    source: AnyPage,
   ): Promise<void> {
     const old = this.entries.splice(0);
     const top = old.at(-1);

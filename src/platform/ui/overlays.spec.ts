@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalRef, Modals } from './modals';
 import { Alerts, Loading } from './overlays';
-import { PageParams } from './page';
+import { eagerPage, pageParams } from './page';
 import { UI_SETTINGS } from './ui-settings';
 
 @Component({
@@ -11,7 +11,7 @@ import { UI_SETTINGS } from './ui-settings';
     '<h1>{{ params.get("word") }}</h1><button type="button" (click)="close()">Close</button>',
 })
 class TestModal {
-  readonly params = inject(PageParams);
+  readonly params = pageParams<{ word: string }>();
   private readonly modal = inject(ModalRef);
   close() {
     void this.modal.dismiss('done');
@@ -39,7 +39,7 @@ describe('overlays', () => {
   });
 
   it('presents a modal page with parameters above the app and dismisses it from inside', async () => {
-    const modal = TestBed.inject(Modals).create(TestModal, { word: 'Hello' });
+    const modal = TestBed.inject(Modals).create(eagerPage('Test', TestModal), { word: 'Hello' });
     const closed: unknown[] = [];
     modal.onDidDismiss((d) => closed.push(d));
     await modal.present();

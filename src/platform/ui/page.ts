@@ -4,12 +4,41 @@ import {
   EnvironmentInjector,
   Injector,
   Type,
-  reflectComponentType,
+  inject,
 } from '@angular/core';
 import type { NavStack } from './nav-stack';
 
 /** A screen: a standalone component shown by a stack or as a modal. */
 export type PageType = Type<unknown>;
+
+/** What a screen that reads no parameters is opened with: nothing (or an empty record). */
+export type NoParams = Record<string, never>;
+
+/**
+ * The parameters a screen was opened with. A screen that takes some declares them as its
+ * public `params` field, `readonly params = pageParams<{ title: string }>()`; its reference
+ * then carries that type, and pushes and modals accept exactly those parameters.
+ */
+export class PageParams<P extends object = NoParams> {
+  constructor(readonly data: Readonly<P>) {}
+
+  get<K extends keyof P>(name: K): Readonly<P>[K] {
+    return this.data[name];
+  }
+}
+
+/** The parameters of the screen being created, typed as the screen declares them. */
+export function pageParams<P extends object>(): PageParams<P> {
+  // The stack and the modals build this from arguments checked against the screen's reference.
+  return inject(PageParams) as PageParams<P>;
+}
+
+/** The parameters a screen class declares (its `params` field), else none. */
+export type ParamsOf<C> =
+  C extends Type<{ readonly params: PageParams<infer P extends object> }> ? P : NoParams;
+
+/** The arguments after a screen's reference: optional when every parameter is. */
+export type ParamsArg<P extends object> = NoParams extends P ? [params?: P] : [params: P];
 
 /** A screen ready to be created, with the environment that provides its services. */
 export interface ResolvedPage {
@@ -24,24 +53,24 @@ export interface ResolvedPage {
  */
 export type PageEnvironment = (injector: Injector) => Promise<EnvironmentInjector>;
 
-/** What a loader may answer: the screen's class, or the module that exports it by name. */
-export type PageLoader = () => Promise<PageType | object>;
-
-// Classes whose reference named an environment: opened later by the bare class, they still get it.
-const learnedEnvironments = new WeakMap<PageType, PageEnvironment>();
+/** Fetches a screen's class, e.g. `() => releasedScreens().then((m) => m.AboutPage)`. */
+export type PageLoader<C extends PageType = PageType> = () => Promise<C>;
 
 /**
- * The one way to name a screen that loads on demand. Each feature folder exports its
- * reference beside its page (`feed.screen.ts`: `lazyPage('FeedPage', () => import('./feed.page'))`),
- * and pushes, modals, tabs and deep links all take it. The class is cached once fetched
- * (a failed fetch is tried again next time); the environment is resolved on every use.
+ * A screen's reference, the one way to name it: pushes, modals, tabs and deep links take it.
+ * `P` is what the screen is opened with; a reference of `LazyPage<NoParams>` opens without
+ * parameters, and `AnyPage` stands for any screen. The class is fetched once (a failed fetch
+ * is tried again next time); the environment is resolved on every use.
  */
-export class LazyPage {
+export class LazyPage<in P extends object = NoParams> {
+  /** Only for the type checker: ties the reference to its screen's parameters. */
+  declare private readonly opensWith?: (params: P) => void;
   private loaded: Promise<PageType> | null = null;
   private known: PageType | null = null;
 
   constructor(
-    readonly name: string,
+    /** The screen's name in words ("Workout timer"), for the message when it cannot open. */
+    readonly label: string,
     private readonly loader: PageLoader,
     readonly environment?: PageEnvironment,
   ) {}
@@ -49,9 +78,8 @@ export class LazyPage {
   /** Fetches the screen's code only, e.g. ahead of its first use. */
   load(): Promise<PageType> {
     this.loaded ??= this.loader().then(
-      (loaded) => {
-        const page = pickPage(loaded, this.name);
-        if (this.environment) learnedEnvironments.set(page, this.environment);
+      (page) => {
+        if (typeof page !== 'function') throw new Error(`The screen "${this.label}" did not load`);
         this.known = page;
         return page;
       },
@@ -76,50 +104,29 @@ export class LazyPage {
   }
 }
 
-function pickPage(loaded: PageType | object, name: string): PageType {
-  if (typeof loaded === 'function') return loaded as PageType;
-  const page = (loaded as Record<string, unknown>)[name];
-  if (typeof page !== 'function') throw new Error(`The loaded module has no screen "${name}"`);
-  return page as PageType;
-}
-
-/** A screen that loads on demand and needs nothing beyond the app's own services. */
-export function lazyPage(name: string, loader: PageLoader): LazyPage {
-  return new LazyPage(name, loader);
-}
-
-/** A screen given by its class or by its reference. */
-export type PageRef = PageType | LazyPage;
-
-export function resolvePage(ref: PageRef, injector: Injector): Promise<ResolvedPage> {
-  if (ref instanceof LazyPage) return ref.resolve(injector);
-  const environment = learnedEnvironments.get(ref);
-  if (!environment) return Promise.resolve({ page: ref, env: null });
-  return environment(injector).then((env) => ({ page: ref, env }));
-}
+/** Any screen's reference, whatever its parameters: for lists that only look screens up. */
+export type AnyPage = LazyPage<never>;
 
 /**
- * The screen's name in words ("Workout timer"), from its reference's name or, for a class
- * (whose name the production build shortens), from its element name.
+ * The reference of a screen that loads on demand, beside its page (`about.screen.ts`):
+ * `lazyPage('About', () => releasedScreens().then((m) => m.AboutPage))`. The loader returns
+ * the class, so a wrong name fails to compile, and the reference takes the class's parameters.
  */
-export function pageLabel(ref: PageRef): string {
-  const words =
-    ref instanceof LazyPage
-      ? ref.name.replace(/Page$/, '').replace(/([a-z0-9])([A-Z])/g, '$1 $2')
-      : (reflectComponentType(ref)?.selector ?? 'screen')
-          .replace(/^page-|-page$/g, '')
-          .replace(/-/g, ' ');
-  const lower = words.toLowerCase();
-  return lower.charAt(0).toUpperCase() + lower.slice(1);
+export function lazyPage<C extends PageType>(
+  label: string,
+  loader: PageLoader<C>,
+  environment?: PageEnvironment,
+): LazyPage<ParamsOf<C>> {
+  return new LazyPage<ParamsOf<C>>(label, loader, environment);
 }
 
-/** Named parameters handed to a screen when it is pushed or presented. */
-export class PageParams {
-  constructor(readonly data: Readonly<Record<string, unknown>> = {}) {}
+/** The reference of a screen that start-up already carries (the tab screen, Home). */
+export function eagerPage<C extends PageType>(label: string, page: C): LazyPage<ParamsOf<C>> {
+  return lazyPage(label, () => Promise.resolve(page));
+}
 
-  get<T = unknown>(name: string): T | undefined {
-    return this.data[name] as T | undefined;
-  }
+export function resolvePage(ref: AnyPage, injector: Injector): Promise<ResolvedPage> {
+  return ref.resolve(injector);
 }
 
 /** Where a screen lives; the header reads it to choose between menu and back button. */

@@ -13,13 +13,14 @@ import {
 import { AppNav } from './app-nav';
 import { Icon } from './icon';
 import { NavStack } from './nav-stack';
-import { PageRef } from './page';
+import { LazyPage, NoParams } from './page';
 import { UI_SETTINGS } from './ui-settings';
 
 export interface TabDef {
   title: string;
   icon: string;
-  root: PageRef;
+  /** The reference of the tab's first screen, which opens without parameters. */
+  root: LazyPage<NoParams>;
 }
 
 /**

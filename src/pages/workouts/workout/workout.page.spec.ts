@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { BROWSER_OPTIONS } from '../../../app/browser-options';
 import { Logger } from '../../../platform/logger';
-import { InAppBrowser, SocialSharing } from '../../../platform/native';
+import { BROWSER_OPTIONS, InAppBrowser, SocialSharing } from '../../../platform/native';
 import { Modals, PageParams } from '../../../platform/ui';
 import { provideStaticSlides } from '../../../platform/ui/slides';
-import { AdModalPage } from '../../ad-modal/ad-modal.page';
-import { WorkoutTimerPage } from '../../workout-timer/workout-timer.page';
+import { AD_MODAL_PAGE } from '../../ad-modal/ad-modal.screen';
+import { WORKOUT_TIMER_PAGE } from '../../workout-timer/workout-timer.screen';
+import { SHARE_URL, SPONSOR_URL } from '../../shared/app-config';
 import { EXERCISE_CATALOGUE } from '../workouts.catalogue';
 import { WorkoutsService } from '../workouts.service';
 import { WorkoutPage } from './workout.page';
@@ -23,6 +23,8 @@ describe('WorkoutPage', () => {
         { provide: Logger, useValue: logger },
         { provide: SocialSharing, useValue: sharing },
         { provide: InAppBrowser, useValue: browser },
+        { provide: SPONSOR_URL, useValue: 'https://sponsor.brellow.example/' },
+        { provide: SHARE_URL, useValue: 'https://brellow.example/' },
         provideStaticSlides(),
       ],
     });
@@ -71,7 +73,7 @@ describe('WorkoutPage', () => {
       .spyOn(TestBed.inject(Modals), 'create')
       .mockReturnValue({ present: () => Promise.resolve() } as never);
     (el.querySelector('[aria-label="Start the timer"]') as HTMLButtonElement).click();
-    expect(create).toHaveBeenLastCalledWith(WorkoutTimerPage, { workout: page.workout });
+    expect(create).toHaveBeenLastCalledWith(WORKOUT_TIMER_PAGE, { workout: page.workout });
 
     sharing.shareWithOptions.mockReturnValueOnce(Promise.reject(new Error('cancelled')));
     (el.querySelector('[aria-label="Share the app"]') as HTMLButtonElement).click();
@@ -91,7 +93,7 @@ describe('WorkoutPage', () => {
     expect(el.querySelector('.sponsor preload-image')?.getAttribute('alt')).toBe('app logo');
 
     page.openAdModal();
-    expect(create).toHaveBeenLastCalledWith(AdModalPage);
+    expect(create).toHaveBeenLastCalledWith(AD_MODAL_PAGE);
     // A cancelled share leaves nothing unhandled behind.
     await new Promise((r) => setTimeout(r));
   });

@@ -1,22 +1,21 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { BROWSER_OPTIONS } from '../../../app/browser-options';
-import { APP_CONFIG } from '../../../app/app-config';
-import { AppShare } from '../../../app/app-share';
+import { AppShare } from '../../shared/app-share';
+import { SPONSOR_URL } from '../../shared/app-config';
 import { BackgroundImage } from '../../../components/background-image/background-image.component';
 import { PreloadImage } from '../../../components/preload-image/preload-image.component';
 import { Logger } from '../../../platform/logger';
-import { InAppBrowser } from '../../../platform/native';
+import { BROWSER_OPTIONS, InAppBrowser } from '../../../platform/native';
 import {
   Icon,
   Modals,
   PageContent,
   PageHeader,
   PageLoaded,
-  PageParams,
+  pageParams,
 } from '../../../platform/ui';
 import { Slide, Slides } from '../../../platform/ui/slides';
-import { AdModalPage } from '../../ad-modal/ad-modal.page';
-import { WorkoutTimerPage } from '../../workout-timer/workout-timer.page';
+import { AD_MODAL_PAGE } from '../../ad-modal/ad-modal.screen';
+import { WORKOUT_TIMER_PAGE } from '../../workout-timer/workout-timer.screen';
 import { Exercise } from '../exercise.model';
 import { WorkoutsService } from '../workouts.service';
 import { animationUrl } from './animation-url';
@@ -99,23 +98,22 @@ import { animationUrl } from './animation-url';
 })
 export class WorkoutPage implements PageLoaded {
   /** Looked up once; the record never changes while the screen lives. */
+  readonly params = pageParams<{ title: string }>();
   readonly workout: Exercise | undefined;
-  protected readonly sponsorUrl: string;
+  protected readonly sponsorUrl = inject(SPONSOR_URL);
   protected readonly animationUrl = animationUrl;
   protected readonly bannerRatio = { w: 4, h: 1 };
 
-  private readonly config = inject(APP_CONFIG);
   private readonly modals = inject(Modals);
   private readonly appShare = inject(AppShare);
   private readonly browser = inject(InAppBrowser);
 
   constructor() {
-    const title = inject(PageParams).get<string>('title');
+    const title = this.params.get('title');
     const logger = inject(Logger);
     this.workout = title ? inject(WorkoutsService).getData(title) : undefined;
     if (this.workout) logger.log('Workout:', this.workout);
     else logger.log('No exercise with this title:', title ?? null);
-    this.sponsorUrl = this.config.sponsorUrl;
   }
 
   onPageLoaded(): void {
@@ -124,7 +122,7 @@ export class WorkoutPage implements PageLoaded {
   }
 
   openTimerModal(): void {
-    void this.modals.create(WorkoutTimerPage, { workout: this.workout }).present();
+    void this.modals.create(WORKOUT_TIMER_PAGE, { workout: this.workout }).present();
   }
 
   /** Shares the app, not the exercise, with the side menu's texts. */
@@ -138,6 +136,6 @@ export class WorkoutPage implements PageLoaded {
 
   /** Presents the sponsor's advert; kept for a placement that no control uses yet. */
   openAdModal(): void {
-    void this.modals.create(AdModalPage).present();
+    void this.modals.create(AD_MODAL_PAGE).present();
   }
 }
