@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Logger } from '../../platform/logger';
 import { NavStack, PageContent, PageHeader } from '../../platform/ui';
 import { Field, validSignal } from '../../platform/ui/forms';
 import { MainPageExit } from '../login/main-page';
@@ -41,7 +40,7 @@ export class ForgotPasswordPage {
     email: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
   protected readonly valid = validSignal(this.forgot_password);
-  private readonly exit = new MainPageExit(inject(NavStack), inject(Logger));
+  private readonly exit = new MainPageExit(inject(NavStack));
   readonly main_page = this.exit.main_page;
 
   // No reset mail is sent: the app has no account service behind it.

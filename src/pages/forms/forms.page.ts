@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { Logger } from '../../platform/logger';
 import {
   Icon,
   LazyPage,
@@ -48,7 +47,6 @@ export interface FormsItem {
 export class FormsPage implements PageWillEnter {
   private readonly translate = inject(TranslateService);
   private readonly stack = inject(NavStack);
-  private readonly logger = inject(Logger);
   readonly items = signal<FormsItem[]>([]);
   private pushing = false;
 
@@ -66,12 +64,8 @@ export class FormsPage implements PageWillEnter {
     // A double tap must not push the screen twice.
     if (this.pushing) return;
     this.pushing = true;
-    try {
-      await this.stack.push(item.component);
-    } catch (error) {
-      this.logger.error(`Could not open ${item.component.label}`, error);
-    } finally {
-      this.pushing = false;
-    }
+    // A screen that cannot be opened is reported by the stack; the next tap tries again.
+    await this.stack.push(item.component);
+    this.pushing = false;
   }
 }

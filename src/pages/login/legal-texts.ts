@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { Logger } from '../../platform/logger';
 import { Modals, LazyPage } from '../../platform/ui';
 import { PRIVACY_POLICY_PAGE } from '../privacy-policy/privacy-policy.screen';
 import { TERMS_OF_SERVICE_PAGE } from '../terms-of-service/terms-of-service.screen';
@@ -8,7 +7,6 @@ import { TERMS_OF_SERVICE_PAGE } from '../terms-of-service/terms-of-service.scre
 @Injectable({ providedIn: 'root' })
 export class LegalTexts {
   private readonly modals = inject(Modals);
-  private readonly logger = inject(Logger);
 
   showPrivacy(): void {
     this.present(PRIVACY_POLICY_PAGE);
@@ -19,9 +17,7 @@ export class LegalTexts {
   }
 
   private present(page: LazyPage): void {
-    this.modals
-      .create(page)
-      .present()
-      .catch((error: unknown) => this.logger.error('Could not open the legal text', error));
+    // A text that cannot be opened is reported by the framework; the same tap tries again.
+    void this.modals.create(page).present();
   }
 }

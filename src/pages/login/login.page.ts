@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ShowHideContainer, ShowHideInput } from '../../components/show-hide-password';
-import { Logger } from '../../platform/logger';
 import { Icon, NavStack, PageContent, PageHeader } from '../../platform/ui';
 import { Field, validSignal } from '../../platform/ui/forms';
 import { FORGOT_PASSWORD_PAGE } from '../forgot-password/forgot-password.screen';
@@ -99,9 +98,8 @@ export class LoginPage {
   protected readonly valid = validSignal(this.login);
 
   private readonly stack = inject(NavStack);
-  private readonly logger = inject(Logger);
   private readonly social = inject(SocialSignIn);
-  private readonly exit = new MainPageExit(this.stack, this.logger);
+  private readonly exit = new MainPageExit(this.stack);
   readonly main_page = this.exit.main_page;
 
   doLogin(): void {
@@ -133,8 +131,7 @@ export class LoginPage {
   }
 
   private open(page: typeof SIGNUP_PAGE): void {
-    this.stack
-      .push(page)
-      .catch((error: unknown) => this.logger.error('Could not open the screen', error));
+    // A screen that cannot be opened is reported by the stack; the same tap tries again.
+    void this.stack.push(page);
   }
 }

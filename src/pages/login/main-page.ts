@@ -1,4 +1,3 @@
-import { Logger } from '../../platform/logger';
 import { NavStack } from '../../platform/ui';
 import { TABS_NAVIGATION_PAGE } from '../tabs-navigation/tabs-navigation.screen';
 
@@ -10,17 +9,14 @@ export class MainPageExit {
   readonly main_page = { component: TABS_NAVIGATION_PAGE };
   private leaving = false;
 
-  constructor(
-    private readonly stack: NavStack,
-    private readonly logger: Logger,
-  ) {}
+  constructor(private readonly stack: NavStack) {}
 
   go(): void {
     if (this.leaving) return;
     this.leaving = true;
-    this.stack.setRoot(this.main_page.component).catch((error: unknown) => {
-      this.leaving = false;
-      this.logger.error('Could not open the main page', error);
+    // Refused (the stack has told the user): the next tap tries again.
+    void this.stack.setRoot(this.main_page.component).then((shown) => {
+      if (!shown) this.leaving = false;
     });
   }
 }

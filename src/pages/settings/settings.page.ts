@@ -129,9 +129,8 @@ export class SettingsPage implements PageLoaded {
   }
 
   logout(): void {
-    this.stack
-      .setRoot(this.rootPage)
-      .catch((error: unknown) => this.logger.error('Could not open the walkthrough', error));
+    // A walkthrough that cannot be opened is reported by the stack; the same tap tries again.
+    void this.stack.setRoot(this.rootPage);
   }
 
   showPrivacyModal(): void {

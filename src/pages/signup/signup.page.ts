@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ShowHideContainer, ShowHideInput } from '../../components/show-hide-password';
-import { Logger } from '../../platform/logger';
 import { Icon, NavStack, PageContent, PageHeader } from '../../platform/ui';
 import { Field, validSignal } from '../../platform/ui/forms';
 import { LegalTexts } from '../login/legal-texts';
@@ -117,9 +116,8 @@ export class SignupPage {
   protected readonly valid = validSignal(this.signup);
 
   private readonly legal = inject(LegalTexts);
-  private readonly logger = inject(Logger);
   private readonly social = inject(SocialSignIn);
-  private readonly exit = new MainPageExit(inject(NavStack), this.logger);
+  private readonly exit = new MainPageExit(inject(NavStack));
   readonly main_page = this.exit.main_page;
 
   doSignup(): void {

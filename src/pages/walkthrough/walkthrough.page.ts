@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AspectRatio, PreloadImage } from '../../components/preload-image/preload-image.component';
-import { Logger } from '../../platform/logger';
 import { NavStack, PageContent, PageContext, PageHeader, LazyPage } from '../../platform/ui';
 import { Slide, Slides } from '../../platform/ui/slides';
 import { LOGIN_PAGE } from '../login/login.screen';
@@ -44,7 +43,6 @@ export class WalkthroughPage {
 
   private readonly slides = viewChild.required<Slides>('slides');
   private readonly stack = inject(NavStack);
-  private readonly logger = inject(Logger);
 
   skipIntro(): void {
     this.lastSlide.set(true);
@@ -64,8 +62,7 @@ export class WalkthroughPage {
   }
 
   private push(page: LazyPage): void {
-    this.stack
-      .push(page)
-      .catch((error: unknown) => this.logger.error('Could not open the screen', error));
+    // A screen that cannot be opened is reported by the stack; the same tap tries again.
+    void this.stack.push(page);
   }
 }

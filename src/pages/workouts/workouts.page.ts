@@ -170,10 +170,8 @@ export class WorkoutsPage implements PageLoaded, PageWillEnter {
   }
 
   openReminders(): void {
-    this.modals
-      .create(BREAK_REMINDERS_PAGE)
-      .present()
-      .catch((error) => this.logger.error('Could not open the break reminders', error));
+    // Reported by the framework when it cannot be opened; the same tap tries again.
+    void this.modals.create(BREAK_REMINDERS_PAGE).present();
   }
 
   /**
