@@ -66,6 +66,11 @@ export async function simulateAndroidShell(
         'Preferences.set': (o) =>
           void sessionStorage.setItem(prefKey(o['key']), String(o['value'])),
         'Preferences.remove': (o) => void sessionStorage.removeItem(prefKey(o['key'])),
+        'Preferences.keys': () => ({
+          keys: Object.keys(sessionStorage)
+            .filter((k) => k.startsWith(prefKey('')))
+            .map((k) => k.slice(prefKey('').length)),
+        }),
         'Filesystem.writeFile': (o) => ({
           uri: `file:///data/user/0/example.brellow.app/cache/${String(o['path'])}`,
         }),

@@ -21,6 +21,10 @@ class FakeStorage extends NativeStorage {
   async remove(key: string): Promise<void> {
     this.items.delete(key);
   }
+
+  async keys(): Promise<string[]> {
+    return [...this.items.keys()];
+  }
 }
 
 describe('ProfileService picture storage', () => {

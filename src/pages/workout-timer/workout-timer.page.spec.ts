@@ -46,7 +46,14 @@ describe('WorkoutTimerPage', () => {
     setItem: vi.fn(async (key: string, value: unknown) => {
       stored[key] = value;
     }),
+    remove: vi.fn(async (key: string) => void delete stored[key]),
+    keys: vi.fn(async () => Object.keys(stored)),
+    watch: () => () => undefined,
   };
+  const progress = () =>
+    Object.entries(stored)
+      .filter(([key]) => key.startsWith('workoutProgress'))
+      .map(([, value]) => value);
   let hidden = false;
 
   beforeEach(() => {
@@ -204,7 +211,7 @@ describe('WorkoutTimerPage', () => {
       expect(chime.play).toHaveBeenCalledTimes(1);
       expect(vibration.vibrate).toHaveBeenCalledTimes(1);
       expect(notifications.show).not.toHaveBeenCalled();
-      expect(stored['workoutProgress']).toEqual([
+      expect(progress()).toEqual([
         expect.objectContaining({ title: 'The Boxer', minutes: 1, date: '2026-03-02' }),
       ]);
 
@@ -293,11 +300,11 @@ describe('WorkoutTimerPage', () => {
       await wait(30_000);
       tap('1 min');
       await wait(59_000);
-      expect(stored['workoutProgress']).toBeUndefined();
+      expect(progress()).toEqual([]);
       tap('Close');
       await wait(60_000);
       expect(chime.play).not.toHaveBeenCalled();
-      expect(stored['workoutProgress']).toBeUndefined();
+      expect(progress()).toEqual([]);
     });
   });
 });

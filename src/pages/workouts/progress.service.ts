@@ -1,4 +1,4 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { Logger } from '../../platform/logger';
 import { NativeStorage, StorageError } from '../../platform/native';
 
@@ -17,12 +17,20 @@ export interface WeekProgress {
 }
 
 export const PROGRESS_KEY = 'workoutProgress';
-/** A corrupt record is left where it is and the log goes on under the next key. */
-const GENERATIONS = 4;
-/** Entries older than this are dropped when the log is written. */
+/**
+ * Every entry is a record of its own under this prefix, so two tabs recording at the same
+ * moment never write the same record and neither can lose the other's entry.
+ */
+export const PROGRESS_ENTRY_PREFIX = `${PROGRESS_KEY}:`;
+/** Lists kept by earlier versions of the app: still read, never written again. */
+const LISTS = [PROGRESS_KEY, `${PROGRESS_KEY}.1`, `${PROGRESS_KEY}.2`, `${PROGRESS_KEY}.3`];
+/** Entries older than this are removed when an entry is recorded. */
 const KEEP_DAYS = 56;
-/** Attempts when another tab writes the same record at the same moment. */
-const ATTEMPTS = 5;
+
+/** The record of one entry; its day leads, so old ones are found without reading them. */
+export function entryKey(entry: Pick<ProgressEntry, 'id' | 'date'>): string {
+  return `${PROGRESS_ENTRY_PREFIX}${entry.date}:${entry.id}`;
+}
 
 /** The local calendar day of `at`, as YYYY-MM-DD. */
 export function localDate(at: Date): string {
@@ -53,19 +61,27 @@ function isEntry(value: unknown): value is ProgressEntry {
 }
 
 /**
- * What the user has timed to zero, kept on the phone only. The log is appended to and then
- * compacted; entries it cannot read are ignored but kept, and a record that cannot be read
- * at all is never written over.
+ * What the user has timed to zero, kept on the phone only. Each entry is stored on its own
+ * and only ever removed when it is old; records it cannot read are left where they are.
+ * Every tab follows what the others record.
  */
 @Injectable({ providedIn: 'root' })
 export class ProgressService {
   private readonly storage = inject(NativeStorage);
   private readonly logger = inject(Logger);
   private readonly all = signal<ProgressEntry[]>([]);
-  /** One write at a time from this tab. */
-  private queue: Promise<unknown> = Promise.resolve();
+  /** Entries this tab has stored, numbered, so a read that began before one keeps it. */
+  private recorded: { n: number; entry: ProgressEntry }[] = [];
+  private count = 0;
 
   readonly entries = this.all.asReadonly();
+
+  constructor() {
+    const stop = this.storage.watch((key) => {
+      if (key === null || key.startsWith(PROGRESS_KEY)) void this.load();
+    });
+    inject(DestroyRef).onDestroy(stop);
+  }
 
   /** Titles timed to zero on the day of `at`. */
   doneOn(at: Date): Set<string> {
@@ -84,66 +100,88 @@ export class ProgressService {
     return { exercises: done.length, minutes: done.reduce((sum, e) => sum + e.minutes, 0) };
   }
 
-  /** Reads the log again (another tab may have written). Never fails. */
+  /** Reads the log again. Never fails. */
   async load(): Promise<void> {
+    const since = this.count;
     try {
-      this.all.set((await this.readLive()).list.filter(isEntry));
+      const list = await this.readAll();
+      const ids = new Set(list.map((e) => e.id));
+      const late = this.recorded.filter((r) => r.n > since && !ids.has(r.entry.id));
+      this.all.set([...list, ...late.map((r) => r.entry)]);
     } catch (error) {
       this.logger.error('Workout progress could not be read', error);
     }
   }
 
   /** Records `title` timed for `minutes`, today. Never fails; a failure is logged. */
-  record(title: string, minutes: number, at = new Date()): Promise<void> {
+  async record(title: string, minutes: number, at = new Date()): Promise<void> {
     const entry: ProgressEntry = { id: newId(), title, minutes, date: localDate(at) };
-    const run = this.queue.then(() => this.append(entry, at));
-    this.queue = run.catch(() => undefined);
-    return run.catch((error) => this.logger.error('Workout progress could not be saved', error));
-  }
-
-  private async append(entry: ProgressEntry, at: Date): Promise<void> {
-    for (let attempt = 0; attempt < ATTEMPTS; attempt++) {
-      const { key, list } = await this.readLive();
-      if (!list.some((e) => isEntry(e) && e.id === entry.id)) list.push(entry);
-      await this.storage.setItem(key, compact(list, at));
-      // Another tab may have written between the read and the write: look again.
-      const back = await this.readLive();
-      if (back.key === key && back.list.some((e) => isEntry(e) && e.id === entry.id)) {
-        this.all.set(back.list.filter(isEntry));
-        return;
-      }
+    try {
+      await this.storage.setItem(entryKey(entry), entry);
+    } catch (error) {
+      this.logger.error('Workout progress could not be saved', error);
+      return;
     }
-    throw new Error(`Another tab kept writing over "${entry.title}"`);
+    this.recorded = [...this.recorded.slice(-20), { n: ++this.count, entry }];
+    this.all.update((list) => [...list.filter((e) => e.id !== entry.id), entry]);
+    await this.removeOld(at).catch((error: unknown) =>
+      this.logger.error('Old workout progress could not be removed', error),
+    );
   }
 
-  /** The first record that is readable or not there yet, and what it holds. */
-  private async readLive(): Promise<{ key: string; list: unknown[] }> {
-    for (let g = 0; g < GENERATIONS; g++) {
-      const key = g === 0 ? PROGRESS_KEY : `${PROGRESS_KEY}.${g}`;
-      try {
-        const stored = await this.storage.getItem<unknown>(key);
-        if (Array.isArray(stored)) return { key, list: [...stored] };
-        this.logger.error('Workout progress is not a list; kept aside', key);
-      } catch (error) {
-        if (error instanceof StorageError && error.reason === 'missing') return { key, list: [] };
-        if (!(error instanceof StorageError && error.reason === 'corrupt')) throw error;
+  private async readAll(): Promise<ProgressEntry[]> {
+    const keys = await this.storage.keys();
+    const lists = await Promise.all(
+      LISTS.filter((key) => keys.includes(key)).map((key) => this.readList(key)),
+    );
+    const own = await Promise.all(
+      keys.filter((key) => key.startsWith(PROGRESS_ENTRY_PREFIX)).map((key) => this.readEntry(key)),
+    );
+    const byId = new Map<string, ProgressEntry>();
+    for (const entry of [...lists.flat(), ...own]) if (entry) byId.set(entry.id, entry);
+    return [...byId.values()].sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
+  }
+
+  /** A list of an earlier version; what cannot be read in it is ignored. */
+  private async readList(key: string): Promise<ProgressEntry[]> {
+    try {
+      const stored = await this.storage.getItem<unknown>(key);
+      if (Array.isArray(stored)) return stored.filter(isEntry);
+      this.logger.error('Workout progress is not a list; kept aside', key);
+    } catch (error) {
+      if (!(error instanceof StorageError)) throw error;
+      if (error.reason === 'corrupt')
         this.logger.error('Workout progress is corrupt; kept aside', key);
-      }
+      else if (error.reason !== 'missing') throw error;
     }
-    throw new Error('Every workout progress record is unreadable');
+    return [];
   }
-}
 
-/** Drops old and repeated entries; unreadable ones stay, so nothing unknown is lost. */
-function compact(list: unknown[], at: Date): unknown[] {
-  const oldest = localDate(new Date(at.getFullYear(), at.getMonth(), at.getDate() - KEEP_DAYS));
-  const seen = new Set<string>();
-  return list.filter((e) => {
-    if (!isEntry(e)) return true;
-    if (e.date < oldest || seen.has(e.id)) return false;
-    seen.add(e.id);
-    return true;
-  });
+  private async readEntry(key: string): Promise<ProgressEntry | null> {
+    try {
+      const stored = await this.storage.getItem<unknown>(key);
+      if (isEntry(stored)) return stored;
+      this.logger.error('Workout progress entry is unreadable; kept aside', key);
+    } catch (error) {
+      if (!(error instanceof StorageError)) throw error;
+      // Removed meanwhile (another tab dropped it as old): nothing to show.
+      if (error.reason === 'corrupt')
+        this.logger.error('Workout progress entry is corrupt; kept aside', key);
+      else if (error.reason !== 'missing') throw error;
+    }
+    return null;
+  }
+
+  private async removeOld(at: Date): Promise<void> {
+    const oldest = entryKey({
+      date: localDate(new Date(at.getFullYear(), at.getMonth(), at.getDate() - KEEP_DAYS)),
+      id: '',
+    });
+    const keys = await this.storage.keys();
+    const old = keys.filter((key) => key.startsWith(PROGRESS_ENTRY_PREFIX) && key < oldest);
+    await Promise.all(old.map((key) => this.storage.remove(key)));
+    if (old.length) this.all.update((list) => list.filter((e) => entryKey(e) >= oldest));
+  }
 }
 
 function newId(): string {

@@ -33,6 +33,8 @@ describe('WorkoutsPage', () => {
     setItem: async (key: string, value: unknown) => {
       stored[key] = value;
     },
+    keys: async () => Object.keys(stored),
+    watch: () => () => undefined,
   };
 
   function setUp(extra: unknown[] = []) {

@@ -19,6 +19,17 @@ export abstract class NativeStorage {
   abstract getItem<T = unknown>(key: string): Promise<T>;
   abstract setItem(key: string, value: unknown): Promise<void>;
   abstract remove(key: string): Promise<void>;
+  /** Every key stored. */
+  abstract keys(): Promise<string[]>;
+
+  /**
+   * Calls `listener` with each key another tab of the app has written or removed (null when
+   * it cleared everything); the answer stops it. Where nobody else writes, it is never called.
+   */
+  watch(listener: (key: string | null) => void): () => void {
+    void listener;
+    return () => undefined;
+  }
 }
 
 /**
@@ -32,6 +43,7 @@ export abstract class JsonStorage extends NativeStorage {
   protected abstract read(key: string): Promise<string | null>;
   protected abstract write(key: string, text: string): Promise<void>;
   protected abstract delete(key: string): Promise<void>;
+  protected abstract list(): Promise<string[]>;
 
   async getItem<T = unknown>(key: string): Promise<T> {
     let raw: string | null;
@@ -68,6 +80,14 @@ export abstract class JsonStorage extends NativeStorage {
       throw new StorageError(`Could not remove "${key}": ${message(e)}`, key);
     }
   }
+
+  async keys(): Promise<string[]> {
+    try {
+      return await this.list();
+    } catch (e) {
+      throw new StorageError(`Storage is not available: ${message(e)}`, '');
+    }
+  }
 }
 
 const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
@@ -84,5 +104,18 @@ export class WebStorage extends JsonStorage {
 
   protected async delete(key: string): Promise<void> {
     localStorage.removeItem(key);
+  }
+
+  protected async list(): Promise<string[]> {
+    return Array.from({ length: localStorage.length }, (_, i) => localStorage.key(i)!);
+  }
+
+  override watch(listener: (key: string | null) => void): () => void {
+    // Fired in every other tab of the origin when one writes; never in the tab that wrote.
+    const onStorage = (e: StorageEvent) => {
+      if (e.storageArea === localStorage) listener(e.key);
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
   }
 }

@@ -43,6 +43,7 @@ function fakePlugins(platform: 'android' | 'ios' = 'android') {
       remove: vi.fn(async ({ key }: { key: string }) => {
         prefs.delete(key);
       }),
+      keys: vi.fn(async () => ({ keys: [...prefs.keys()] })),
     },
     Keyboard: { hide: vi.fn(async () => undefined) },
     Geolocation: {

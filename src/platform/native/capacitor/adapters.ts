@@ -189,6 +189,10 @@ export class CapacitorStorage extends JsonStorage {
   protected async delete(key: string): Promise<void> {
     await this.plugins.Preferences.remove({ key });
   }
+
+  protected async list(): Promise<string[]> {
+    return (await this.plugins.Preferences.keys()).keys;
+  }
 }
 
 /** Leaves the field as on the web, and tells the phone to put its keyboard away. */
