@@ -120,6 +120,30 @@ test.describe('progress through the week', () => {
     expect(errors).toEqual([]);
   });
 
+  test('two tabs counting to zero at the same instant keep both entries, and each shows both', async ({
+    page,
+  }) => {
+    const other = await page.context().newPage();
+    await stubBrowserServices(other);
+    for (const tab of [page, other]) {
+      await openTimer(tab);
+      await timer(tab).getByRole('button', { name: '1 min' }).click();
+    }
+    // One clock for the whole context: both countdowns reach zero in the same step.
+    await page.clock.runFor(62_000);
+    for (const tab of [page, other]) {
+      await expect(timer(tab).getByRole('timer')).toHaveText('0:00');
+      await timer(tab).getByRole('button', { name: 'Close', exact: true }).click();
+      await exercise(tab).getByRole('button', { name: 'Back' }).click();
+    }
+    for (const tab of [page, other])
+      await expect(plan(tab).locator('.week-progress')).toHaveText('This week: 2 exercises, 2 min');
+    await page.reload();
+    await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
+    await expect(plan(page).locator('.week-progress')).toHaveText('This week: 2 exercises, 2 min');
+    await other.close();
+  });
+
   test('a corrupt record leaves the plan whole and is logged', async ({ page }) => {
     const { lines } = watchConsole(page);
     await page.addInitScript(() => localStorage.setItem('workoutProgress', '[{"title": "The Bo'));
@@ -179,6 +203,89 @@ test.describe('break reminders', () => {
     await expect(banner(page)).toHaveCount(0);
     await expect(day(page, 'Monday')).toBeInViewport();
     expect(errors).toEqual([]);
+  });
+
+  const storeReminders = (page: Page, settings: Record<string, unknown>) =>
+    page.addInitScript((s) => localStorage.setItem('breakReminders', JSON.stringify(s)), settings);
+  const ON = { enabled: true, interval: 90, start: '09:00', end: '17:00', days: [1, 2, 3, 4, 5] };
+
+  for (const { name, opened, later, then, quiet } of [
+    {
+      name: '"Later" on Friday afternoon brings nothing when the clock moves on to Saturday noon',
+      opened: '2026-03-06T14:55:00',
+      later: 64 * 60_000,
+      then: '2026-03-07T12:00:00',
+      quiet: 60 * 60_000,
+    },
+    {
+      name: '"Later" that would land after the working hours brings nothing that evening',
+      opened: '2026-03-06T16:25:00',
+      later: 30 * 60_000,
+      then: null,
+      quiet: 60 * 60_000,
+    },
+  ])
+    test(name, async ({ page }) => {
+      await storeReminders(page, ON);
+      await page.clock.setSystemTime(new Date(opened));
+      await openApp(page);
+      await page.clock.runFor(6 * 60_000);
+      await expect(banner(page)).toBeVisible();
+      // The banner stays up until the user answers it, just before the next planned time.
+      await page.clock.runFor(later - 6 * 60_000);
+      await banner(page).getByRole('button', { name: 'Later' }).click();
+      await expect(banner(page)).toHaveCount(0);
+      if (then) await page.clock.setSystemTime(new Date(then));
+      await page.clock.runFor(quiet);
+      await expect(banner(page)).toHaveCount(0);
+    });
+
+  test('an impossible stored hour is logged and the defaults apply, reminders off', async ({
+    page,
+  }) => {
+    const { lines } = watchConsole(page);
+    await storeReminders(page, { ...ON, start: '25:99' });
+    await openApp(page);
+    await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
+    await plan(page).getByRole('button', { name: 'Break reminders' }).click();
+    const modal = page.getByRole('dialog', { name: 'Break reminders' });
+    await expect(modal.getByText('Reminders are off')).toBeVisible();
+    await expect(
+      modal.getByRole('switch', { name: 'Remind me to take a break' }),
+    ).not.toBeChecked();
+    await expect(modal.getByRole('textbox', { name: 'From' })).toHaveValue('09:00');
+    await expect(modal.getByRole('textbox', { name: 'To' })).toHaveValue('17:00');
+    expect(lines.some((l) => l.type === 'error' && l.text.includes('impossible'))).toBe(true);
+    await page.clock.runFor(8 * 60 * 60_000);
+    await expect(banner(page)).toHaveCount(0);
+  });
+
+  test('two tabs: a day changed in a tab opened before the other turned reminders on keeps them on', async ({
+    page,
+  }) => {
+    const other = await page.context().newPage();
+    await stubBrowserServices(other);
+    const modals = [page, other].map((tab) => tab.getByRole('dialog', { name: 'Break reminders' }));
+    for (const tab of [page, other]) {
+      await openApp(tab);
+      await tabBar(tab).getByRole('tab', { name: 'Workouts' }).click();
+      await plan(tab).getByRole('button', { name: 'Break reminders' }).click();
+    }
+    for (const modal of modals) await expect(modal.getByText('Reminders are off')).toBeVisible();
+
+    await modals[0].getByRole('switch', { name: 'Remind me to take a break' }).click();
+    await expect(modals[0].getByText('Next reminder: Mon 10:30')).toBeVisible();
+    // The other tab follows at once, and its own change keeps the first tab's.
+    await expect(
+      modals[1].getByRole('switch', { name: 'Remind me to take a break' }),
+    ).toBeChecked();
+    await modals[1].getByRole('checkbox', { name: 'Mon' }).click();
+    await expect(modals[1].getByText('Next reminder: Tue 10:30')).toBeVisible();
+    await expect(modals[0].getByText('Next reminder: Tue 10:30')).toBeVisible();
+    await expect(modals[0].getByRole('checkbox', { name: 'Mon' })).not.toBeChecked();
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('breakReminders')!));
+    expect(stored).toEqual({ ...ON, days: [2, 3, 4, 5] });
+    await other.close();
   });
 
   test('kept off, nothing comes all day', async ({ page }) => {

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  effect,
+  inject,
+  signal,
+} from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ModalRef, PageContent, PageHeader } from '../../../platform/ui';
 import { CheckTag, Segment, SegmentButton, Toggle } from '../../../platform/ui/forms';
@@ -77,21 +84,15 @@ export class BreakRemindersPage {
     ),
   });
   protected readonly status = signal('');
+  private readonly ready = signal(false);
 
   constructor() {
+    // The form shows the settings as they stand, also when another tab changes them.
+    effect(() => {
+      if (this.ready()) this.show(this.reminders.settings());
+    });
     void this.reminders.start().then(() => {
-      const s = this.reminders.settings();
-      this.form.setValue(
-        {
-          enabled: s.enabled,
-          interval: String(s.interval),
-          start: s.start,
-          end: s.end,
-          days: Object.fromEntries(DAY_NAMES.map(([d]) => [String(d), s.days.includes(d)])),
-        },
-        { emitEvent: false },
-      );
-      this.showStatus(s);
+      this.ready.set(true);
       const changes = this.form.valueChanges.subscribe(() => this.apply());
       this.destroyRef.onDestroy(() => changes.unsubscribe());
     });
@@ -101,19 +102,39 @@ export class BreakRemindersPage {
     void this.modal.dismiss();
   }
 
+  /** Hands on only the fields the user changed, so a change made in another tab stays. */
   private apply(): void {
     const v = this.form.getRawValue();
-    const wasOn = this.reminders.settings().enabled;
-    const s = Object.assign(new ReminderSettings(), {
+    const was = this.reminders.settings();
+    const now: ReminderSettings = {
       enabled: v.enabled,
       interval: Number(v.interval) as ReminderSettings['interval'],
       start: v.start,
       end: v.end,
       days: DAY_NAMES.filter(([d]) => v.days[String(d)]).map(([d]) => d),
-    });
+    };
+    const change = Object.fromEntries(
+      (Object.keys(now) as (keyof ReminderSettings)[])
+        .filter((k) => JSON.stringify(now[k]) !== JSON.stringify(was[k]))
+        .map((k) => [k, now[k]]),
+    ) as Partial<ReminderSettings>;
+    if (!Object.keys(change).length) return;
     // Turning reminders on is a tap: the moment a browser lets the app ask for notifications.
-    if (s.enabled && !wasOn) void this.reminders.requestNotifications();
-    void this.reminders.save(s);
+    if (change.enabled) void this.reminders.requestNotifications();
+    void this.reminders.update(change);
+  }
+
+  private show(s: ReminderSettings): void {
+    this.form.setValue(
+      {
+        enabled: s.enabled,
+        interval: String(s.interval),
+        start: s.start,
+        end: s.end,
+        days: Object.fromEntries(DAY_NAMES.map(([d]) => [String(d), s.days.includes(d)])),
+      },
+      { emitEvent: false },
+    );
     this.showStatus(s);
   }
 

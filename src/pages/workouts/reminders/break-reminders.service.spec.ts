@@ -18,6 +18,8 @@ describe('BreakRemindersService', () => {
     cancel: vi.fn(async () => undefined),
   };
   let stored: Record<string, unknown>;
+  /** What another tab's write tells this one. */
+  let otherTabWrote: (key: string | null) => void;
 
   beforeEach(() => {
     vi.useFakeTimers({ now: new Date(2026, 2, 2, 10, 0) });
@@ -38,6 +40,10 @@ describe('BreakRemindersService', () => {
             },
             setItem: async (key: string, value: unknown) => {
               stored[key] = value;
+            },
+            watch: (listener: (key: string | null) => void) => {
+              otherTabWrote = listener;
+              return () => undefined;
             },
           },
         },
@@ -64,23 +70,58 @@ describe('BreakRemindersService', () => {
     expect(banners.create).toHaveBeenCalledTimes(banner);
   });
 
-  it.each([
+  it.each<[string, unknown]>([
     ['garbage', 'not settings'],
     ['odd fields', { enabled: 'yes', interval: 45, start: 9, days: [0, 8, 'Mon'] }],
-  ])('stored %s read as the defaults, off', async (_, value) => {
+    ['an impossible start hour', { enabled: true, start: '25:99' }],
+    ['an impossible end minute', { enabled: true, end: '17:60' }],
+    ['a day that is none', { enabled: true, days: [1, 2, 9] }],
+    ['an unknown interval', { enabled: true, interval: 45 }],
+  ])('stored %s is logged and read as the defaults, off', async (_, value) => {
     stored[REMINDERS_KEY] = value;
     const service = await started();
-    expect(service.settings().enabled).toBe(false);
-    expect(service.settings().interval).toBe(90);
-    expect(service.settings().start).toBe('09:00');
+    expect(service.settings()).toEqual(new ReminderSettings());
+    expect(logger.error).toHaveBeenCalledWith(expect.stringContaining('impossible'), value);
     await vi.advanceTimersByTimeAsync(8 * 60 * 60_000);
     expect(banners.create).not.toHaveBeenCalled();
+  });
+
+  it('a record of an earlier version without some fields keeps the rest', async () => {
+    stored[REMINDERS_KEY] = { enabled: true, interval: 60 };
+    const service = await started();
+    expect(service.settings()).toEqual({ ...new ReminderSettings(), enabled: true, interval: 60 });
+    expect(logger.error).not.toHaveBeenCalled();
+  });
+
+  it('writes only the field changed, keeping what another tab stored meanwhile, and follows it', async () => {
+    const service = await started();
+    // Another tab turns reminders on; this tab has not heard of it yet and changes a day.
+    stored[REMINDERS_KEY] = { ...new ReminderSettings(), enabled: true };
+    await service.update({ days: [1, 2, 3] });
+    expect(stored[REMINDERS_KEY]).toEqual({
+      ...new ReminderSettings(),
+      enabled: true,
+      days: [1, 2, 3],
+    });
+    expect(service.settings().enabled).toBe(true);
+
+    stored[REMINDERS_KEY] = { ...new ReminderSettings(), enabled: true, interval: 120 };
+    otherTabWrote(REMINDERS_KEY);
+    await vi.waitFor(() => expect(service.settings().interval).toBe(120));
+    expect(service.settings().days).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it('an impossible stored record is replaced by the defaults with the change on top', async () => {
+    stored[REMINDERS_KEY] = { enabled: true, start: '25:99' };
+    const service = await started();
+    await service.update({ interval: 60 });
+    expect(stored[REMINDERS_KEY]).toEqual({ ...new ReminderSettings(), interval: 60 });
   });
 
   it('turned on mid-morning, waits for the next due time and keeps the choice', async () => {
     const service = await started();
     vi.setSystemTime(new Date(2026, 2, 2, 10, 15));
-    await service.save({ ...new ReminderSettings(), enabled: true });
+    await service.update({ enabled: true });
     expect(stored[REMINDERS_KEY]).toEqual(expect.objectContaining({ enabled: true, interval: 90 }));
     await vi.advanceTimersByTimeAsync(14 * 60_000);
     expect(banners.create).not.toHaveBeenCalled();

@@ -10,6 +10,7 @@ import {
   ReminderState,
   Weekday,
   check,
+  minutesOf,
   nextDue,
   snooze,
   startState,
@@ -46,27 +47,48 @@ export class BreakRemindersService {
   private banner: BannerRef | null = null;
   /** The platform shows the booked notice itself. */
   private booked = false;
+  /** One write at a time from this tab, each reading what the one before wrote. */
+  private writes: Promise<void> = Promise.resolve();
 
   /** Reads the stored choice and starts looking at the clock; once per app run. */
   start(): Promise<void> {
     this.started ??= this.load().then(() => {
       setInterval(() => this.check(), CHECK_MS);
       this.doc.addEventListener('visibilitychange', () => this.check());
+      // Another tab changed the choice: this one shows and keeps the new one.
+      this.storage.watch((key) => {
+        if (key === REMINDERS_KEY || key === null) void this.follow();
+      });
       void this.book();
     });
     return this.started;
   }
 
-  /** Takes new settings; nothing already past becomes due by the change. */
-  async save(settings: ReminderSettings): Promise<void> {
-    this.current.set(settings);
-    this.state = startState(new Date());
-    void this.book();
-    try {
-      await this.storage.setItem(REMINDERS_KEY, settings);
-    } catch (error) {
-      this.logger.error('Break reminders could not be saved', error);
-    }
+  /**
+   * Changes the fields in `change` and only those: the stored record is read afresh and
+   * written back with them, so what another tab changed meanwhile is kept. Nothing already
+   * past becomes due by the change.
+   */
+  update(change: Partial<ReminderSettings>): Promise<void> {
+    // Shown at once; the write follows.
+    this.take(Object.assign(new ReminderSettings(), this.current(), change));
+    const run = this.writes.then(async () => {
+      let stored = this.current();
+      try {
+        stored = (await this.readStored()) ?? new ReminderSettings();
+      } catch (error) {
+        this.logger.error('Break reminders could not be read before saving', error);
+      }
+      const next = Object.assign(new ReminderSettings(), stored, change);
+      this.take(next);
+      try {
+        await this.storage.setItem(REMINDERS_KEY, next);
+      } catch (error) {
+        this.logger.error('Break reminders could not be saved', error);
+      }
+    });
+    this.writes = run.catch(() => undefined);
+    return run;
   }
 
   /** Asks for notifications from a tap; the banner stands in when they are refused. */
@@ -75,7 +97,7 @@ export class BreakRemindersService {
   }
 
   nextReminder(): Date | null {
-    return nextDue(this.current(), new Date());
+    return nextDue(this.current(), new Date(), this.state.snoozedUntil);
   }
 
   /** One look at the clock. */
@@ -101,7 +123,8 @@ export class BreakRemindersService {
   }
 
   private later(): void {
-    this.state = snooze(this.state, new Date());
+    this.state = snooze(this.current(), this.state, new Date());
+    void this.book();
   }
 
   /** The Workouts tab at its plan, scrolled to today. */
@@ -129,30 +152,84 @@ export class BreakRemindersService {
 
   private async load(): Promise<void> {
     try {
-      this.current.set(readSettings(await this.storage.getItem(REMINDERS_KEY)));
+      this.current.set((await this.readStored()) ?? new ReminderSettings());
     } catch (error) {
-      if (!(error instanceof StorageError && error.reason === 'missing'))
-        this.logger.error('Break reminders could not be read; they stay off', error);
+      this.logger.error('Break reminders could not be read; they stay off', error);
     }
     this.state = startState(new Date());
   }
+
+  /** Takes settings another tab wrote; a check of the clock goes on from where it was. */
+  private async follow(): Promise<void> {
+    try {
+      const stored = (await this.readStored()) ?? new ReminderSettings();
+      if (!sameSettings(stored, this.current())) this.take(stored);
+    } catch (error) {
+      this.logger.error('Break reminders could not be read', error);
+    }
+  }
+
+  private take(settings: ReminderSettings): void {
+    this.current.set(settings);
+    this.state = startState(new Date());
+    void this.book();
+  }
+
+  /**
+   * The stored settings; null when there are none or they cannot be real (an impossible
+   * hour, an unknown interval), which is logged: the defaults stand in for them.
+   */
+  private async readStored(): Promise<ReminderSettings | null> {
+    let stored: unknown;
+    try {
+      stored = await this.storage.getItem(REMINDERS_KEY);
+    } catch (error) {
+      if (error instanceof StorageError && error.reason === 'missing') return null;
+      if (error instanceof StorageError && error.reason === 'corrupt') {
+        this.logger.error('Break reminders could not be read; they stay off', error);
+        return null;
+      }
+      throw error;
+    }
+    const settings = readSettings(stored);
+    if (!settings)
+      this.logger.error('Break reminders hold impossible settings; the defaults apply', stored);
+    return settings;
+  }
 }
 
-/** Stored settings, each field checked; anything odd falls back to its default. */
-function readSettings(stored: unknown): ReminderSettings {
+/**
+ * Stored settings, each field checked; a field missing takes its default, one that cannot be
+ * real makes the whole record unreadable.
+ */
+function readSettings(stored: unknown): ReminderSettings | null {
+  if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return null;
   const s = new ReminderSettings();
-  const v = (stored ?? {}) as Partial<Record<keyof ReminderSettings, unknown>>;
-  const time = (t: unknown) => typeof t === 'string' && /^\d{2}:\d{2}$/.test(t);
-  if (typeof v.enabled === 'boolean') s.enabled = v.enabled;
-  if ((INTERVALS as readonly unknown[]).includes(v.interval))
-    s.interval = v.interval as ReminderSettings['interval'];
-  if (time(v.start) && time(v.end)) {
-    s.start = v.start as string;
-    s.end = v.end as string;
+  const v = stored as Partial<Record<keyof ReminderSettings, unknown>>;
+  if (v.enabled !== undefined) {
+    if (typeof v.enabled !== 'boolean') return null;
+    s.enabled = v.enabled;
   }
-  if (Array.isArray(v.days))
-    s.days = [...new Set(v.days)].filter(
-      (d): d is Weekday => Number.isInteger(d) && d >= 1 && d <= 7,
-    );
+  if (v.interval !== undefined) {
+    if (!(INTERVALS as readonly unknown[]).includes(v.interval)) return null;
+    s.interval = v.interval as ReminderSettings['interval'];
+  }
+  for (const field of ['start', 'end'] as const) {
+    if (v[field] === undefined) continue;
+    if (minutesOf(v[field]) === null) return null;
+    s[field] = v[field] as string;
+  }
+  if (v.days !== undefined) {
+    if (
+      !Array.isArray(v.days) ||
+      !v.days.every((d) => Number.isInteger(d) && (d as number) >= 1 && (d as number) <= 7)
+    )
+      return null;
+    s.days = [...new Set(v.days as Weekday[])].sort((a, b) => a - b);
+  }
   return s;
+}
+
+function sameSettings(a: ReminderSettings, b: ReminderSettings): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
 }

@@ -38,7 +38,7 @@ function fired(settings: Partial<ReminderSettings>, opened: string, steps: strin
   const out: string[] = [];
   for (const step of steps) {
     if (step === 'later') {
-      state = snooze(state, at(last));
+      state = snooze(s, state, at(last));
       continue;
     }
     last = step;
@@ -81,6 +81,34 @@ describe('reminder schedule', () => {
       'Mon 10:00',
       [...minutes('Mon 10:29', 'Mon 10:30'), 'later', ...minutes('Mon 10:31', 'Mon 12:00')],
       ['Mon 10:30', 'Mon 10:40', 'Mon 12:00'],
+    ],
+    [
+      '"Later" near the end of the day still comes inside the working hours',
+      {},
+      'Mon 16:00',
+      [...minutes('Mon 16:29', 'Mon 16:45'), 'later', ...minutes('Mon 16:46', 'Mon 17:30')],
+      ['Mon 16:30', 'Mon 16:55'],
+    ],
+    [
+      '"Later" that would land after the working hours brings nothing that evening',
+      {},
+      'Fri 16:00',
+      [...minutes('Fri 16:29', 'Fri 16:55'), 'later', ...minutes('Fri 16:56', 'Fri 18:00')],
+      ['Fri 16:30'],
+    ],
+    [
+      '"Later" on Friday afternoon, clock moved to Saturday noon: nothing at the weekend',
+      {},
+      'Fri 14:50',
+      [...minutes('Fri 14:59', 'Fri 15:59'), 'later', ...minutes('Sat 12:00', 'Sat 13:00')],
+      ['Fri 15:00'],
+    ],
+    [
+      '"Later", then asleep past the end of the working day: not made up that evening',
+      {},
+      'Mon 16:00',
+      [...minutes('Mon 16:29', 'Mon 16:40'), 'later', ...minutes('Mon 17:10', 'Mon 17:30')],
+      ['Mon 16:30'],
     ],
     [
       'clock jumped forward four hours: one reminder',
@@ -135,11 +163,22 @@ describe('reminder schedule', () => {
     expect(due?.getTime() ?? null).toBe(next === null ? null : at(next).getTime());
   });
 
+  it.each<[string, string, string]>([
+    ['Mon 10:35', 'Mon 10:45', 'a snooze inside the hours'],
+    ['Fri 16:55', 'next Mon 10:30', 'a snooze past the hours'],
+    ['Fri 15:59', 'Fri 16:09', 'a snooze before the next planned time'],
+  ])('"Later" at %s makes %s the next reminder (%s)', (later, next) => {
+    const s = { ...new ReminderSettings(), enabled: true };
+    const state = snooze(s, startState(at(later)), at(later));
+    expect(nextDue(s, at(later), state.snoozedUntil)?.getTime()).toBe(at(next).getTime());
+  });
+
   it('needs a working day and an end after the start', () => {
     const base = new ReminderSettings();
     expect(isValid(base)).toBe(true);
     expect(isValid({ ...base, days: [] })).toBe(false);
     expect(isValid({ ...base, end: '09:00' })).toBe(false);
     expect(isValid({ ...base, start: '9am' })).toBe(false);
+    expect(isValid({ ...base, start: '25:99' })).toBe(false);
   });
 });

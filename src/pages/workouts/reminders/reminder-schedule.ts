@@ -23,8 +23,9 @@ export interface ReminderState {
   snoozedUntil: number | null;
 }
 
-function minutesOf(hhmm: string): number | null {
-  const m = /^(\d{2}):(\d{2})$/.exec(hhmm);
+/** Minutes after midnight of a local "HH:MM"; null for anything that is no time of day. */
+export function minutesOf(hhmm: unknown): number | null {
+  const m = typeof hhmm === 'string' ? /^(\d{2}):(\d{2})$/.exec(hhmm) : null;
   if (!m) return null;
   const minutes = Number(m[1]) * 60 + Number(m[2]);
   return minutes < 24 * 60 && Number(m[2]) < 60 ? minutes : null;
@@ -43,10 +44,26 @@ export function isValid(s: ReminderSettings): boolean {
   );
 }
 
+function isWorkingDay(s: ReminderSettings, at: Date): boolean {
+  const weekday = (((at.getDay() + 6) % 7) + 1) as Weekday;
+  return isValid(s) && s.days.includes(weekday);
+}
+
+/** Whether `at` lies in the working hours of a working day: the only times a reminder may come. */
+function inWorkingHours(s: ReminderSettings, at: Date): boolean {
+  if (!isWorkingDay(s, at)) return false;
+  const minute = at.getHours() * 60 + at.getMinutes();
+  return minute >= minutesOf(s.start)! && minute < minutesOf(s.end)!;
+}
+
+const sameDay = (a: Date, b: Date) =>
+  a.getFullYear() === b.getFullYear() &&
+  a.getMonth() === b.getMonth() &&
+  a.getDate() === b.getDate();
+
 /** The due times of the day holding `at`, in order; none off the working days. */
 function slotsOf(s: ReminderSettings, at: Date): number[] {
-  const weekday = (((at.getDay() + 6) % 7) + 1) as Weekday;
-  if (!isValid(s) || !s.days.includes(weekday)) return [];
+  if (!isWorkingDay(s, at)) return [];
   const start = minutesOf(s.start)!;
   const end = minutesOf(s.end)!;
   const slots: number[] = [];
@@ -57,9 +74,23 @@ function slotsOf(s: ReminderSettings, at: Date): number[] {
   return slots;
 }
 
-/** The next due time after `now`, looking a week ahead; null when there is none. */
-export function nextDue(s: ReminderSettings, now: Date): Date | null {
+/**
+ * The next due time after `now`, looking a week ahead; null when there is none. A snooze
+ * still to come (`snoozedUntil`) is one more due time.
+ */
+export function nextDue(
+  s: ReminderSettings,
+  now: Date,
+  snoozedUntil: number | null = null,
+): Date | null {
   if (!s.enabled) return null;
+  if (snoozedUntil !== null && snoozedUntil > now.getTime()) {
+    const snoozed = new Date(snoozedUntil);
+    const planned = nextDue(s, now);
+    if (inWorkingHours(s, snoozed) && (!planned || snoozedUntil < planned.getTime()))
+      return snoozed;
+    return planned;
+  }
   for (let d = 0; d < 8; d++) {
     const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + d);
     const next = slotsOf(s, day).find((t) => t > now.getTime());
@@ -93,8 +124,12 @@ export function check(
     .at(-1);
   if (snoozedUntil !== null) {
     if (t < snoozedUntil) return { fire: false, state: { handled, snoozedUntil } };
+    // Like every due time, a snooze comes only on its own day, inside the working hours; one
+    // missed (asleep, the clock moved on to the weekend) is not made up.
+    const snoozed = new Date(snoozedUntil);
+    const due = sameDay(snoozed, now) && inWorkingHours(s, snoozed) && inWorkingHours(s, now);
     return {
-      fire: true,
+      fire: due,
       state: { handled: Math.max(handled, latest ?? handled), snoozedUntil: null },
     };
   }
@@ -103,7 +138,11 @@ export function check(
   return { fire: false, state: { handled, snoozedUntil } };
 }
 
-/** "Later": the next reminder ten minutes on. */
-export function snooze(state: ReminderState, now: Date): ReminderState {
-  return { ...state, snoozedUntil: now.getTime() + SNOOZE_MS };
+/**
+ * "Later": one more due time ten minutes on, when that is still in the working hours;
+ * otherwise the next planned one is the next reminder.
+ */
+export function snooze(s: ReminderSettings, state: ReminderState, now: Date): ReminderState {
+  const at = now.getTime() + SNOOZE_MS;
+  return { ...state, snoozedUntil: inWorkingHours(s, new Date(at)) ? at : null };
 }
