@@ -1,10 +1,11 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import identity from './app-identity.json';
 
-// The phone shell around the production build. The app id matches the store package name
-// in the app's configuration.
+// The phone shell around the production build. Its id and name, like every store and sign-in
+// identifier, come from app-identity.json (scripts/native-project.mjs writes the rest).
 const config: CapacitorConfig = {
-  appId: 'example.brellow.app',
-  appName: 'Brellow',
+  appId: identity.appId,
+  appName: identity.appName,
   webDir: 'dist/brellow/browser',
   server: {
     // The page's own origin in the shell: https://localhost on Android.
@@ -13,6 +14,8 @@ const config: CapacitorConfig = {
   plugins: {
     // The app hides the splash itself once the platform reports ready.
     SplashScreen: { launchAutoHide: false },
+    // Only the providers the app signs in with natively are built into the shell.
+    SocialLogin: { providers: { facebook: true, google: true, apple: false, twitter: false } },
   },
 };
 

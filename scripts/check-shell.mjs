@@ -5,6 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { outOfStep, versionProblems } from './native-project.mjs';
 
 const web = 'dist/brellow/browser';
 const assets = 'android/app/src/main/assets';
@@ -71,10 +72,24 @@ for (const pkg of used)
     if (!manifest.includes(`<uses-permission android:name="${permission}"`))
       problems.push(`${pkg} needs ${permission} in the Android manifest`);
 
+const { version } = JSON.parse(readFileSync('package.json', 'utf8'));
+const before = problems.length;
+try {
+  problems.push(...versionProblems(version, (path) => readFileSync(path, 'utf8')));
+  for (const [path] of outOfStep())
+    problems.push(`${path} is not what app-identity.json and package.json give`);
+} catch (error) {
+  problems.push(error.message);
+}
+if (problems.length > before)
+  problems.push(
+    '`node scripts/native-project.mjs` writes them from app-identity.json and package.json',
+  );
+
 if (problems.length) {
   for (const p of problems) console.error(`Shell out of step: ${p}`);
   process.exit(1);
 }
 console.log(
-  `Shell in step: this build's host page and ${used.size} plugins in the Android project`,
+  `Shell in step: this build's host page, ${used.size} plugins and version ${version} in the native projects`,
 );

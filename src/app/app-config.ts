@@ -1,4 +1,13 @@
 import { InjectionToken, Provider, inject } from '@angular/core';
+// The app's identity in the stores and at the sign-in providers, shared with the phone projects.
+import {
+  appId,
+  appStoreId,
+  facebookAppId,
+  facebookClientToken,
+  googleIosClientId,
+  googleWebClientId,
+} from '../../app-identity.json';
 import { MAPS_CONFIG } from '../platform/maps/maps-config';
 import { APP_STORE_IDS } from '../platform/native';
 import { SOCIAL_SIGN_IN_CONFIG } from '../platform/social/social-config';
@@ -20,13 +29,18 @@ const defaults: AppConfig = {
   contactEmail: 'hello@brellow.example',
   sponsorUrl: 'https://sponsor.brellow.example/',
   shopEntries: DEFAULT_SHOP_ENTRIES,
-  appStore: { iosAppId: '000000000', androidPackage: 'example.brellow.app' },
+  appStore: { iosAppId: appStoreId, androidPackage: appId },
   facebook: {
-    appId: '',
+    appId: facebookAppId,
+    clientToken: facebookClientToken,
     sdkUrl: 'https://connect.facebook.net/en_US/sdk.js',
     graphUrl: 'https://graph.facebook.com',
   },
-  google: { clientId: '', sdkUrl: 'https://accounts.google.com/gsi/client' },
+  google: {
+    clientId: googleWebClientId,
+    iosClientId: googleIosClientId,
+    sdkUrl: 'https://accounts.google.com/gsi/client',
+  },
   twitter: { enabled: false },
   maps: {
     apiKey: '',
@@ -47,7 +61,7 @@ const defaults: AppConfig = {
 };
 
 /**
- * Per-build overrides: `ng build --define 'BRELLOW_CONFIG={"maps":{"apiKey":"…"}}'`.
+ * Per-build overrides: `npm run build -- --define 'BRELLOW_CONFIG={"maps":{"apiKey":"…"}}'`.
  * Objects are merged one level deep so that one field can be set alone.
  */
 declare const BRELLOW_CONFIG: Partial<AppConfig> | undefined;

@@ -5,8 +5,10 @@ import { InjectionToken } from '@angular/core';
  * by the app. An empty identifier keeps that provider on the offline demo sign-in.
  */
 export interface SocialSignInConfig {
-  facebook: { appId: string; sdkUrl: string; graphUrl: string };
-  google: { clientId: string; sdkUrl: string };
+  /** `clientToken` is the phone SDK's public client token, asked for by native sign-in. */
+  facebook: { appId: string; clientToken?: string; sdkUrl: string; graphUrl: string };
+  /** `clientId` is the web client id; the phone's iOS sign-in needs its own `iosClientId`. */
+  google: { clientId: string; iosClientId?: string; sdkUrl: string };
 }
 
 export const SOCIAL_SIGN_IN_CONFIG = new InjectionToken<SocialSignInConfig>(

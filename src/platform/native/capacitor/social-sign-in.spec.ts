@@ -13,8 +13,13 @@ import { CAPACITOR_PLUGINS } from './plugins';
 import { CapacitorFacebookSdk, CapacitorGoogleSignIn } from './social-sign-in';
 
 const CONFIG: SocialSignInConfig = {
-  facebook: { appId: '123456789012345', sdkUrl: '', graphUrl: 'https://graph.example' },
-  google: { clientId: 'client-1.apps.example', sdkUrl: '' },
+  facebook: {
+    appId: '123456789012345',
+    clientToken: 'token-1',
+    sdkUrl: '',
+    graphUrl: 'https://graph.example',
+  },
+  google: { clientId: 'client-1.apps.example', iosClientId: 'ios-1.apps.example', sdkUrl: '' },
 };
 const OPTIONS = { scopes: '', webClientId: CONFIG.google.clientId, offline: true };
 
@@ -101,7 +106,10 @@ describe('native Facebook sign-in', () => {
     });
     await sdk.logout();
     expect(social.initialize).toHaveBeenCalledTimes(1);
-    expect(social.initialize).toHaveBeenCalledWith({ facebook: { appId: '123456789012345' } });
+    // Android's SDK refuses to start without the client token.
+    expect(social.initialize).toHaveBeenCalledWith({
+      facebook: { appId: '123456789012345', clientToken: 'token-1' },
+    });
     expect(social.login).toHaveBeenCalledWith({
       provider: 'facebook',
       options: { permissions: ['public_profile'] },
@@ -155,7 +163,11 @@ describe('native Google sign-in', () => {
     const social = setUp();
     await expect(TestBed.inject(CapacitorGoogleSignIn)[method](OPTIONS)).resolves.toEqual(USER);
     expect(social.initialize).toHaveBeenCalledWith({
-      google: { webClientId: CONFIG.google.clientId, mode: 'online' },
+      google: {
+        webClientId: CONFIG.google.clientId,
+        iOSClientId: 'ios-1.apps.example',
+        mode: 'online',
+      },
     });
     expect(social.login).toHaveBeenCalledWith({ provider: 'google', options });
   });

@@ -32,7 +32,12 @@ export class CapacitorFacebookSdk implements FacebookSdk {
   private readonly config = inject(SOCIAL_SIGN_IN_CONFIG).facebook;
   private appId = this.config.appId;
   private readonly provider = new ProviderStart(() =>
-    this.plugins.SocialLogin.initialize({ facebook: { appId: this.appId } }),
+    this.plugins.SocialLogin.initialize({
+      facebook: {
+        appId: this.appId,
+        ...(this.config.clientToken ? { clientToken: this.config.clientToken } : {}),
+      },
+    }),
   );
 
   get graphUrl(): string {
@@ -93,7 +98,11 @@ export class CapacitorGoogleSignIn implements GoogleSignIn {
   // Only the profile is needed: a server-side code would have no server to go to.
   private readonly provider = new ProviderStart(() =>
     this.plugins.SocialLogin.initialize({
-      google: { webClientId: this.clientId, mode: 'online' },
+      google: {
+        webClientId: this.clientId,
+        ...(this.config.iosClientId ? { iOSClientId: this.config.iosClientId } : {}),
+        mode: 'online',
+      },
     }),
   );
   private pending: Promise<GoogleSignInResult> | null = null;
