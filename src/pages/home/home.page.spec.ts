@@ -72,16 +72,16 @@ describe('HomePage', () => {
     const page = loadedPage();
     expect(getData).toHaveBeenCalledTimes(1);
     expect(indicator()).not.toBeNull();
-    expect(page.listing.banner_title).toBeUndefined();
+    expect(page.listing().banner_title).toBeUndefined();
 
     reply.resolve(fileRecord);
     await vi.waitFor(() => expect(indicator()).toBeNull());
-    expect(page.listing.banner_image).toBe(fileRecord.banner_image);
-    expect(page.listing.banner_title).toBe('Move');
-    expect(page.listing.populars).toEqual(fileRecord.populars);
-    expect(page.listing.categories).toHaveLength(4);
-    expect(page.listing.categories!.map((c) => c.title)).not.toContain('From the file');
-    for (const c of page.listing.categories!)
+    expect(page.listing().banner_image).toBe(fileRecord.banner_image);
+    expect(page.listing().banner_title).toBe('Move');
+    expect(page.listing().populars).toEqual(fileRecord.populars);
+    expect(page.listing().categories).toHaveLength(4);
+    expect(page.listing().categories!.map((c) => c.title)).not.toContain('From the file');
+    for (const c of page.listing().categories!)
       expect(c).toEqual({
         title: expect.any(String),
         image: expect.stringMatching(/^\.\/assets\/images\//),
@@ -96,7 +96,7 @@ describe('HomePage', () => {
       expect.any(String),
       'Http failure response: 500 Internal Server Error',
     );
-    expect(page.listing).toEqual(new HomePageModel());
+    expect(page.listing()).toEqual(new HomePageModel());
   });
 
   it.each([null, 'not a record', 42])(
@@ -106,7 +106,7 @@ describe('HomePage', () => {
       reply.resolve(body as unknown as HomePageModel);
       await vi.waitFor(() => expect(indicator()).toBeNull());
       expect(logger.log).toHaveBeenCalledWith('Home listing not loaded:', expect.any(Error));
-      expect(page.listing).toEqual(new HomePageModel());
+      expect(page.listing()).toEqual(new HomePageModel());
     },
   );
 
@@ -122,7 +122,7 @@ describe('HomePage', () => {
 
       reply.resolve(fileRecord);
       await vi.runAllTimersAsync();
-      expect(page.listing.banner_title).toBe('Move');
+      expect(page.listing().banner_title).toBe('Move');
       expect(indicator()).toBeNull();
     } finally {
       vi.useRealTimers();

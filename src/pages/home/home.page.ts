@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { AspectRatio, PreloadImage } from '../../components/preload-image/preload-image.component';
 import { Logger } from '../../platform/logger';
 import { Loading, NavStack, PageContent, PageHeader, PageLoaded, Tabs } from '../../platform/ui';
@@ -58,7 +58,7 @@ const HOME_CATEGORIES: ListingItemModel[] = [
   styleUrl: './home.page.scss',
 })
 export class HomePage implements PageLoaded {
-  listing = new HomePageModel();
+  readonly listing = signal(new HomePageModel());
   protected readonly square: AspectRatio = { w: 1, h: 1 };
 
   private readonly service = inject(HomePageService);
@@ -87,10 +87,12 @@ export class HomePage implements PageLoaded {
 
   private keepListing(data: HomePageModel | null): void {
     if (!data || typeof data !== 'object') throw new Error('the listing file holds no record');
-    this.listing.banner_image = data.banner_image;
-    this.listing.banner_title = data.banner_title;
-    this.listing.populars = data.populars;
-    this.listing.categories = HOME_CATEGORIES.map((c) => ({ ...c }));
+    const listing = new HomePageModel();
+    listing.banner_image = data.banner_image;
+    listing.banner_title = data.banner_title;
+    listing.populars = data.populars;
+    listing.categories = HOME_CATEGORIES.map((c) => ({ ...c }));
+    this.listing.set(listing);
   }
 
   goToTab(tab: string): void {

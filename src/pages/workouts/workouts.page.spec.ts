@@ -67,9 +67,9 @@ describe('WorkoutsPage', () => {
 
     it('files the week Monday to Friday in catalogue order, with the catalogue’s own records', () => {
       const page = loadedPage().componentInstance;
-      const counts = [1, 2, 3, 4, 5].map((d) => page.workouts[d as 1].length);
+      const counts = [1, 2, 3, 4, 5].map((d) => page.workouts()[d as 1].length);
       expect(counts).toEqual([6, 6, 6, 6, 7]);
-      expect(titles(page.workouts[2])).toEqual([
+      expect(titles(page.workouts()[2])).toEqual([
         'Tricep Stretches',
         'Bodyweight Squats',
         'Back Stretches',
@@ -78,18 +78,18 @@ describe('WorkoutsPage', () => {
         'Abdominal Curls',
       ]);
       const tricep = TestBed.inject(WorkoutsService).getData('Tricep Stretches');
-      for (const day of [1, 2, 5] as const) expect(page.workouts[day]).toContain(tricep);
-      expect(page.workouts[3]).not.toContain(tricep);
+      for (const day of [1, 2, 5] as const) expect(page.workouts()[day]).toContain(tricep);
+      expect(page.workouts()[3]).not.toContain(tricep);
     });
 
     it('writes each weekday’s list to the debug log', () => {
       const page = loadedPage().componentInstance;
       expect(logger.log.mock.calls).toEqual([
-        ['Monday workouts:', page.workouts[1]],
-        ['Tuesday workouts:', page.workouts[2]],
-        ['Wednesday workouts:', page.workouts[3]],
-        ['Thursday workouts:', page.workouts[4]],
-        ['Friday workouts:', page.workouts[5]],
+        ['Monday workouts:', page.workouts()[1]],
+        ['Tuesday workouts:', page.workouts()[2]],
+        ['Wednesday workouts:', page.workouts()[3]],
+        ['Thursday workouts:', page.workouts()[4]],
+        ['Friday workouts:', page.workouts()[5]],
       ]);
     });
 
@@ -133,9 +133,9 @@ describe('WorkoutsPage', () => {
     ]);
     const page = loadedPage().componentInstance;
     page.onPageLoaded();
-    expect(titles(page.workouts[2])).toEqual(['B', 'A']);
-    expect(titles(page.workouts[5])).toEqual(['A']);
-    expect(Object.keys(page.workouts)).toEqual(['1', '2', '3', '4', '5']);
+    expect(titles(page.workouts()[2])).toEqual(['B', 'A']);
+    expect(titles(page.workouts()[5])).toEqual(['A']);
+    expect(Object.keys(page.workouts())).toEqual(['1', '2', '3', '4', '5']);
   });
 
   it('shows the same week after an exercise was opened and closed', async () => {
@@ -162,7 +162,7 @@ describe('WorkoutsPage', () => {
     expect(stack.length).toBe(1);
     expect(stack.top()).toBe(plan);
     expect(rows()).toBe(31);
-    expect([1, 2, 3, 4, 5].map((d) => plan.workouts[d as 1].length)).toEqual([6, 6, 6, 6, 7]);
+    expect([1, 2, 3, 4, 5].map((d) => plan.workouts()[d as 1].length)).toEqual([6, 6, 6, 6, 7]);
     stack.destroy();
     host.remove();
   });

@@ -1,6 +1,5 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   DOCUMENT,
   DestroyRef,
@@ -66,11 +65,11 @@ export const WEEKDAYS: readonly Weekday[] = [1, 2, 3, 4, 5];
           <section
             class="day"
             [attr.aria-labelledby]="'weekday-' + day"
-            [style.--rows]="workouts[day].length"
+            [style.--rows]="workouts()[day].length"
           >
             <h2 class="list-header" [id]="'weekday-' + day">{{ dayMap[day] }}</h2>
             <ul class="list">
-              @for (workout of workouts[day]; track workout.title) {
+              @for (workout of workouts()[day]; track workout.title) {
                 <li>
                   <button
                     type="button"
@@ -105,7 +104,8 @@ export const WEEKDAYS: readonly Weekday[] = [1, 2, 3, 4, 5];
   styleUrl: './workouts.page.scss',
 })
 export class WorkoutsPage implements PageLoaded, PageWillEnter {
-  readonly workouts: Record<Weekday, Exercise[]> = { 1: [], 2: [], 3: [], 4: [], 5: [] };
+  /** The exercises of each weekday; empty until the screen has first been shown. */
+  readonly workouts = signal<Readonly<Record<Weekday, Exercise[]>>>(emptyWeek());
   readonly dayMap: Readonly<Record<Weekday, string>> = {
     1: 'Monday',
     2: 'Tuesday',
@@ -123,7 +123,6 @@ export class WorkoutsPage implements PageLoaded, PageWillEnter {
   private readonly modals = inject(Modals);
   private readonly logger = inject(Logger);
   private readonly loadSlides = inject(SLIDES_LOADER);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly progress = inject(ProgressService);
   /** The moment the plan last looked at the clock: today's marks follow it. */
   private readonly now = signal(new Date());
@@ -189,18 +188,20 @@ export class WorkoutsPage implements PageLoaded, PageWillEnter {
 
   /** Files every exercise under each of its weekdays, keeping catalogue order. */
   private buildWeek(): void {
-    for (const day of WEEKDAYS) this.workouts[day].length = 0;
+    const week = emptyWeek();
     for (const exercise of this.notificationsService.getData()) {
       for (const day of exercise.days) {
         // The plan has Monday to Friday only; the catalogue schedules nothing else.
-        if (isWeekday(day)) this.workouts[day].push(exercise);
+        if (isWeekday(day)) week[day].push(exercise);
       }
     }
-    for (const day of WEEKDAYS)
-      this.logger.log(`${this.dayMap[day]} workouts:`, this.workouts[day]);
-    // The week is a plain record filled in place: tell the view it has changed.
-    this.changes.markForCheck();
+    for (const day of WEEKDAYS) this.logger.log(`${this.dayMap[day]} workouts:`, week[day]);
+    this.workouts.set(week);
   }
+}
+
+function emptyWeek(): Record<Weekday, Exercise[]> {
+  return { 1: [], 2: [], 3: [], 4: [], 5: [] };
 }
 
 function isWeekday(day: number): day is Weekday {

@@ -81,14 +81,14 @@ class FieldPage {
 @Component({
   selector: 'hook-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<p>{{ data }}</p>',
+  template: '<p>{{ data() }}</p>',
 })
 class HookPage {
-  data = 'loading';
+  readonly data = signal('loading');
   onPageLoaded() {
     void read().then(() => undefined);
-    // A plain field set inside a hook: the stack redraws the page after its hooks.
-    this.data = 'ready';
+    // Set inside the first hook: drawn with the page's first paint, not a frame later.
+    this.data.set('ready');
   }
 }
 
@@ -180,7 +180,7 @@ describe('NavStack', () => {
   it.each([
     ['a signal', SignalPage],
     ['a plain field followed by markForCheck', FieldPage],
-    ['a plain field set in a hook', HookPage],
+    ['a signal set in its first hook', HookPage],
   ])(
     'zoneless, a screen shows data that arrives after its first render through %s',
     async (_, page) => {

@@ -1,11 +1,4 @@
-import {
-  ChangeDetectorRef,
-  ComponentRef,
-  EnvironmentInjector,
-  Injector,
-  Type,
-  inject,
-} from '@angular/core';
+import { ComponentRef, EnvironmentInjector, Injector, Type, inject } from '@angular/core';
 import type { NavStack } from './nav-stack';
 
 /** A screen: a standalone component shown by a stack or as a modal. */
@@ -159,11 +152,12 @@ export interface PageWillLeave {
 
 type Hook = 'onPageLoaded' | 'onPageWillEnter' | 'onPageDidEnter' | 'onPageWillLeave';
 
-/** Calls a hook and marks the page for a redraw: hooks may change plain fields of OnPush pages. */
+/**
+ * Calls a hook if the page has it. Nothing is marked for a redraw afterwards: what a hook
+ * changes on screen lives in signals, which redraw the page by themselves.
+ */
 export function callHook(ref: ComponentRef<unknown>, hook: Hook): void {
   const instance = ref.instance;
   const fn = (instance as Partial<Record<Hook, () => void>>)[hook];
-  if (typeof fn !== 'function') return;
-  fn.call(instance);
-  ref.injector.get(ChangeDetectorRef).markForCheck();
+  if (typeof fn === 'function') fn.call(instance);
 }
