@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   Injector,
   inject,
@@ -105,6 +106,7 @@ export class MyApp implements AfterViewInit {
   private readonly injector = inject(Injector);
   private readonly settings = inject(UI_SETTINGS);
   private readonly history = inject(AppHistory);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly rootEl = viewChild.required<ElementRef<HTMLElement>>('root');
 
   constructor() {
@@ -144,13 +146,13 @@ export class MyApp implements AfterViewInit {
 
   ngAfterViewInit(): void {
     const stack = new NavStack(this.rootEl().nativeElement, this.injector, this.settings);
-    this.nav.rootStack = stack;
+    this.destroyRef.onDestroy(this.nav.registerRootStack(stack));
     void stack.setRoot(this.rootPage).then(() => this.history.start());
   }
 
   activateTab(page: MenuEntry): void {
     this.menu.close();
-    this.nav.tabs?.select(page.tab);
+    this.nav.tabs()?.select(page.tab);
   }
 
   showPodcasts(): void {
@@ -180,11 +182,11 @@ export class MyApp implements AfterViewInit {
 
   openPage(page: MenuEntry): void {
     this.menu.close();
-    void this.nav.rootStack?.setRoot(page.component);
+    void this.nav.rootStack()?.setRoot(page.component);
   }
 
   pushPage(page: MenuEntry): void {
     this.menu.close();
-    void this.nav.rootStack?.push(page.component);
+    void this.nav.rootStack()?.push(page.component);
   }
 }

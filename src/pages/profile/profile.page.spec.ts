@@ -30,7 +30,7 @@ describe('ProfilePage', () => {
         provideTranslateService({ fallbackLang: 'en' }),
         { provide: ProfileService, useValue: { getData: () => Promise.resolve(file) } },
         { provide: SideMenu, useValue: menu },
-        { provide: AppNav, useValue: { rootStack: { push: rootPush } } },
+        { provide: AppNav, useValue: { rootStack: () => ({ push: rootPush }) } },
         { provide: NavStack, useValue: { push: ownPush } },
         { provide: PostSharing, useValue: { share: vi.fn() } },
         { provide: Logger, useValue: { log: vi.fn(), error: vi.fn() } },

@@ -87,7 +87,7 @@ export class ProfilePage implements PageLoaded {
     this.menu.close();
     // Until this screen is up, another counter or button opens nothing more; the stack
     // reports a screen that cannot be fetched.
-    this.opening ??= (this.nav.rootStack ?? this.stack)
+    this.opening ??= (this.nav.rootStack() ?? this.stack)
       .push(page, ...params)
       .then(() => undefined)
       .finally(() => (this.opening = null));

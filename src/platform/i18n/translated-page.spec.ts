@@ -67,7 +67,7 @@ describe('screen references', () => {
     host = document.createElement('div');
     document.body.appendChild(host);
     stack = new NavStack(host, TestBed.inject(Injector), { animated: false, transitionMs: 0 });
-    TestBed.inject(AppNav).rootStack = stack;
+    TestBed.inject(AppNav).registerRootStack(stack);
   });
 
   afterEach(() => {

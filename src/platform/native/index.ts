@@ -22,7 +22,7 @@ export * from './image-picker';
 export * from './in-app-browser';
 export * from './keyboard';
 export * from './platform';
-export { hasNativeBridge, loadShellAdapters, startShell } from './shell';
+export { hasNativeBridge, loadShellAdapters, provideShell, startShell } from './shell';
 export * from './social-sharing';
 export * from './splash-screen';
 export * from './status-bar';

@@ -3,11 +3,12 @@ import { TestBed } from '@angular/core/testing';
 import { Logger } from '../logger';
 import { SplashScreen, WebSplashScreen } from './splash-screen';
 import {
+  ShellAdapters,
   hasNativeBridge,
   loadShellAdapters,
   portProvider,
+  provideShell,
   startShell,
-  useShellAdapters,
 } from './shell';
 
 @Injectable()
@@ -20,13 +21,14 @@ const withBridge = (bridge: unknown) =>
 
 afterEach(() => {
   Reflect.deleteProperty(globalThis, 'Capacitor');
-  useShellAdapters(null);
   vi.restoreAllMocks();
 });
 
 describe('choosing the phone services at start-up', () => {
-  const splash = () => {
-    TestBed.configureTestingModule({ providers: [portProvider(SplashScreen, WebSplashScreen)] });
+  const splash = (shell: ShellAdapters | null) => {
+    TestBed.configureTestingModule({
+      providers: [...provideShell(shell), portProvider(SplashScreen, WebSplashScreen)],
+    });
     return TestBed.inject(SplashScreen);
   };
   const load = vi.fn(async () => ({ bindings: [[SplashScreen, PhoneSplash]] as const }));
@@ -45,24 +47,27 @@ describe('choosing the phone services at start-up', () => {
   ])('keeps the web adapters with %s, loading nothing', async (_, bridge) => {
     withBridge(bridge);
     load.mockClear();
-    expect(await loadShellAdapters(load)).toBe(false);
+    const shell = await loadShellAdapters(load);
+    expect(shell).toBeNull();
     expect(load).not.toHaveBeenCalled();
-    expect(splash()).toBeInstanceOf(WebSplashScreen);
+    expect(splash(shell)).toBeInstanceOf(WebSplashScreen);
   });
 
   it('binds the native adapters when the bridge is present', async () => {
     withBridge({ isNativePlatform: () => true });
     expect(hasNativeBridge()).toBe(true);
-    expect(await loadShellAdapters(load)).toBe(true);
-    expect(splash()).toBeInstanceOf(PhoneSplash);
+    const shell = await loadShellAdapters(load);
+    expect(shell?.bindings).toEqual([[SplashScreen, PhoneSplash]]);
+    expect(splash(shell)).toBeInstanceOf(PhoneSplash);
   });
 
   it('keeps the web adapters, logs and lets the launch screen go when the native chunk does not load', async () => {
     const nativePromise = vi.fn(async () => undefined);
     withBridge({ isNativePlatform: () => true, nativePromise });
     const error = vi.spyOn(Logger.prototype, 'error').mockImplementation(() => undefined);
-    expect(await loadShellAdapters(() => Promise.reject(new Error('chunk')))).toBe(false);
-    expect(splash()).toBeInstanceOf(WebSplashScreen);
+    const shell = await loadShellAdapters(() => Promise.reject(new Error('chunk')));
+    expect(shell).toBeNull();
+    expect(splash(shell)).toBeInstanceOf(WebSplashScreen);
     expect(error).toHaveBeenCalledWith(
       expect.stringContaining('could not be loaded'),
       expect.any(Error),
@@ -70,20 +75,24 @@ describe('choosing the phone services at start-up', () => {
     expect(nativePromise).toHaveBeenCalledWith('SplashScreen', 'hide', {});
   });
 
-  it('starts what the shell runs beside the app, and logs a start that throws', () => {
+  it.each([
+    ['starts what the shell runs beside the app', vi.fn()],
+    [
+      'logs a start that throws',
+      vi.fn(() => {
+        throw new Error('no app plugin');
+      }),
+    ],
+  ])('%s', (_, start) => {
+    TestBed.configureTestingModule({ providers: provideShell({ bindings: [], start }) });
     const injector = TestBed.inject(Injector);
     const error = vi.spyOn(TestBed.inject(Logger), 'error').mockImplementation(() => undefined);
-    const start = vi.fn();
-    useShellAdapters({ bindings: [], start });
-    startShell(injector);
-    expect(start).toHaveBeenCalledWith(injector);
-    useShellAdapters({
-      bindings: [],
-      start: () => {
-        throw new Error('no app plugin');
-      },
-    });
     expect(() => startShell(injector)).not.toThrow();
-    expect(error).toHaveBeenCalled();
+    expect(start).toHaveBeenCalledWith(injector);
+    expect(error).toHaveBeenCalledTimes(start.getMockImplementation() ? 1 : 0);
+  });
+
+  it('on the web starts nothing beside the app', () => {
+    expect(() => startShell(TestBed.inject(Injector))).not.toThrow();
   });
 });

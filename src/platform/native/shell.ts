@@ -1,4 +1,12 @@
-import { AbstractType, Injector, Provider, Type } from '@angular/core';
+import {
+  AbstractType,
+  InjectionToken,
+  Injector,
+  Provider,
+  StaticProvider,
+  Type,
+  inject,
+} from '@angular/core';
 import { Logger } from '../logger';
 
 /** A port and the class that serves it in the phone shell. */
@@ -10,8 +18,13 @@ export interface ShellAdapters {
   start?: (injector: Injector) => void;
 }
 
-let shell: ShellAdapters | null = null;
-const bound = new Map<AbstractType<unknown>, Type<unknown>>();
+/** The phone shell's adapters, handed to the injector at start-up; absent on the web. */
+export const PHONE_SHELL = new InjectionToken<ShellAdapters>('PHONE_SHELL');
+
+/** Start-up's providers for what `loadShellAdapters` answered: none on the web. */
+export function provideShell(shell: ShellAdapters | null): StaticProvider[] {
+  return shell ? [{ provide: PHONE_SHELL, useValue: shell }] : [];
+}
 
 interface Bridge {
   isNativePlatform?: () => boolean;
@@ -29,51 +42,52 @@ export function hasNativeBridge(): boolean {
   }
 }
 
-export function useShellAdapters(adapters: ShellAdapters | null): void {
-  shell = adapters;
-  bound.clear();
-  for (const [port, adapter] of adapters?.bindings ?? []) bound.set(port, adapter);
-}
-
 /**
  * Loads the native adapters when the app runs in the phone shell; call it before the app
- * starts. On the web it answers at once and loads nothing. Should the chunk fail to load,
- * the web adapters stay, so the app still starts.
+ * starts and hand the answer to the platform (`provideShell`). On the web it answers null at
+ * once and loads nothing. Should the chunk fail to load, the web adapters stay (null), so the
+ * app still starts.
  */
 export async function loadShellAdapters(
   load: () => Promise<ShellAdapters> = () => import('./capacitor').then((m) => m.SHELL_ADAPTERS),
-): Promise<boolean> {
-  if (!hasNativeBridge()) return false;
+): Promise<ShellAdapters | null> {
+  if (!hasNativeBridge()) return null;
   try {
-    useShellAdapters(await load());
-    return true;
+    return await load();
   } catch (error) {
     new Logger().error('The phone services could not be loaded; using the web ones', error);
     // The launch screen waits to be told; the page's own splash stands in for it until ready.
     bridge()
       ?.nativePromise?.('SplashScreen', 'hide', {})
       ?.catch(() => undefined);
-    return false;
+    return null;
   }
 }
 
-/**
- * Provides `port` by the shell's adapter when one is bound, else by the web adapter. Adapters
- * take what they need through `inject()`, not through constructor parameters.
- */
+/** Provides `port` by the shell's adapter when one is bound, else by the web adapter. */
 export function portProvider<T>(port: AbstractType<T>, web: Type<T>): Provider {
   return { provide: port, useFactory: () => portAdapter(port, web) };
 }
 
-/** The shell's adapter for `port` when one is bound, else the web one; for ports provided in root. */
+/**
+ * The shell's adapter for `port` when one is bound, else the web one; call it from a provider's
+ * factory (for ports provided in root). The adapter is made by the injector, so it may take its
+ * services through `inject()` or, when decorated, through its constructor.
+ */
 export function portAdapter<T>(port: AbstractType<T>, web: Type<T>): T {
-  return new ((bound.get(port) as Type<T>) ?? web)();
+  const shell = inject(PHONE_SHELL, { optional: true });
+  const adapter = (shell?.bindings.find(([bound]) => bound === port)?.[1] as Type<T>) ?? web;
+  const injector = Injector.create({
+    providers: [{ provide: adapter, useClass: adapter }],
+    parent: inject(Injector),
+  });
+  return injector.get(adapter);
 }
 
 /** Starts what the shell runs beside the app (the hardware Back button) once the app is up. */
 export function startShell(injector: Injector): void {
   try {
-    shell?.start?.(injector);
+    injector.get(PHONE_SHELL, null)?.start?.(injector);
   } catch (error) {
     injector.get(Logger).error('The phone shell could not start', error);
   }

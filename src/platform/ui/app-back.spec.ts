@@ -48,7 +48,7 @@ describe('the one Back', () => {
     app = document.createElement('app-root');
     document.body.appendChild(app);
     stack = new NavStack(app, TestBed.inject(Injector), { animated: false, transitionMs: 0 });
-    TestBed.inject(AppNav).rootStack = stack;
+    TestBed.inject(AppNav).registerRootStack(stack);
     await stack.setRoot(ROOT);
   });
 

@@ -66,7 +66,7 @@ export class DeepLinks {
       const link = modal.page && this.linkOf(modal.page, 'modal');
       if (link) return link.segment;
     }
-    const pages = this.nav.rootStack?.pages() ?? [];
+    const pages = this.nav.rootStack()?.pages() ?? [];
     for (const page of pages.slice(1).reverse()) {
       const link = this.linkOf(page, 'page');
       if (link) return link.segment;
@@ -87,7 +87,7 @@ export class DeepLinks {
       this.failures.report(link.page.label, error);
       return false;
     }
-    const stack = this.nav.rootStack;
+    const stack = this.nav.rootStack();
     const topModal = this.modals.open().at(-1);
     if (topModal ? topModal.page === page : stack && stack.length > 1 && stack.topPage() === page)
       return true;

@@ -77,13 +77,15 @@ export class Tabs implements AfterViewInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly panels = viewChildren<ElementRef<HTMLElement>>('panel');
 
+  private unregister: (() => void) | null = null;
+
   ngAfterViewInit(): void {
-    this.nav.tabs = this;
+    this.unregister = this.nav.registerTabs(this);
     this.select(this.initialIndex());
   }
 
   ngOnDestroy(): void {
-    if (this.nav.tabs === this) this.nav.tabs = null;
+    this.unregister?.();
     for (const s of this.stacks) s?.destroy();
   }
 

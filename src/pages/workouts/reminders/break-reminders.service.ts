@@ -129,7 +129,7 @@ export class BreakRemindersService {
 
   /** The Workouts tab at its plan, scrolled to today. */
   private async openToday(): Promise<void> {
-    const tabs = this.nav.tabs;
+    const tabs = this.nav.tabs();
     tabs?.select(WORKOUTS_TAB);
     const stack = tabs?.selectedStack();
     const plan = stack?.pages()[0];

@@ -7,7 +7,7 @@ import { DemoGoogleSignIn } from '../../social/demo-google-sign-in';
 import { WebFacebookSdk } from '../../social/web-facebook-sdk';
 import { WebGoogleSignIn } from '../../social/web-google-sign-in';
 import { NativeStorage, WebStorage } from '../storage';
-import { useShellAdapters } from '../shell';
+import { provideShell } from '../shell';
 import { SHELL_ADAPTERS } from '.';
 import { CAPACITOR_PLUGINS } from './plugins';
 import { CapacitorFacebookSdk, CapacitorGoogleSignIn } from './social-sign-in';
@@ -56,7 +56,7 @@ function fakeSocialLogin() {
   };
 }
 
-function setUp(config = CONFIG) {
+function setUp(config = CONFIG, inShell = false) {
   const social = fakeSocialLogin();
   TestBed.configureTestingModule({
     providers: [
@@ -65,14 +65,13 @@ function setUp(config = CONFIG) {
       { provide: CAPACITOR_PLUGINS, useValue: { SocialLogin: social } },
       { provide: SOCIAL_SIGN_IN_CONFIG, useValue: config },
       { provide: NativeStorage, useClass: WebStorage },
+      ...provideShell(inShell ? SHELL_ADAPTERS : null),
     ],
   });
   return social;
 }
 
 describe('sign-in in the phone shell', () => {
-  afterEach(() => useShellAdapters(null));
-
   const none: SocialSignInConfig = {
     facebook: { ...CONFIG.facebook, appId: '' },
     google: { ...CONFIG.google, clientId: '' },
@@ -82,8 +81,7 @@ describe('sign-in in the phone shell', () => {
     ['the shell, not configured', true, none, DemoFacebookSdk, DemoGoogleSignIn],
     ['a browser, configured', false, CONFIG, WebFacebookSdk, WebGoogleSignIn],
   ])('in %s the providers are served by their matching adapters', (_, shell, config, fb, g) => {
-    if (shell) useShellAdapters(SHELL_ADAPTERS);
-    setUp(config);
+    setUp(config, shell);
     expect(TestBed.inject(FacebookSdk)).toBeInstanceOf(fb);
     expect(TestBed.inject(GoogleSignIn)).toBeInstanceOf(g);
   });
