@@ -1,7 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { Logger } from '../../logger';
 import { NoticeTap } from '../notifications';
-import { CapacitorNotifications, CapacitorVibration, CapacitorWakeLock, noticeId } from './desk';
+import { WebFileExport } from '../file-export';
+import {
+  CapacitorFileExport,
+  CapacitorNotifications,
+  CapacitorVibration,
+  CapacitorWakeLock,
+  noticeId,
+} from './desk';
 import { CAPACITOR_PLUGINS } from './plugins';
 
 type Pending = { id: number; title: string; body: string; extra?: unknown };
@@ -38,6 +45,10 @@ function fakePlugins(permission = 'granted') {
       allowSleep: vi.fn(async () => undefined),
     },
     Haptics: { vibrate: vi.fn(async () => undefined) },
+    Filesystem: {
+      writeFile: vi.fn(async ({ path }: { path: string }) => ({ uri: `file:///cache/${path}` })),
+    },
+    Share: { share: vi.fn(async () => ({ activityType: 'save' })) },
     LocalNotifications,
   };
 }
@@ -248,5 +259,54 @@ describe('notifications in the shell', () => {
       'The notification permission could not be read',
       expect.any(Error),
     );
+  });
+});
+
+describe('a file handed to the user', () => {
+  const file = { name: 'progress.csv', type: 'text/csv', text: 'date,title\n' };
+
+  it('on the web is a download of exactly its text', async () => {
+    let clicked: HTMLAnchorElement | null = null;
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
+      clicked = this;
+    });
+    const made = vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:made');
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    const { adapter } = setUp(WebFileExport);
+    await adapter.save(file);
+    expect(clicked).toMatchObject({ download: 'progress.csv', href: 'blob:made' });
+    const blob = made.mock.calls[0][0] as Blob;
+    expect(blob.type).toBe('text/csv');
+    expect(await blob.text()).toBe(file.text);
+    expect(document.querySelector('a[download]')).toBeNull();
+  });
+
+  it('in the shell is written to the cache folder and offered by the share sheet', async () => {
+    const { adapter, plugins } = setUp(CapacitorFileExport);
+    await adapter.save(file);
+    expect(plugins.Filesystem.writeFile).toHaveBeenCalledWith({
+      path: 'exports/progress.csv',
+      data: file.text,
+      directory: 'CACHE',
+      encoding: 'utf8',
+      recursive: true,
+    });
+    expect(plugins.Share.share).toHaveBeenCalledWith({
+      title: 'progress.csv',
+      files: ['file:///cache/exports/progress.csv'],
+      dialogTitle: 'progress.csv',
+    });
+  });
+
+  it.each([
+    ['a closed sheet', 'Share canceled', 'Export cancelled'],
+    ['a failing sheet', 'No app to share with', 'No app to share with'],
+  ])('in the shell rejects %s', async (_, thrown, rejected) => {
+    const plugins = fakePlugins();
+    plugins.Share.share.mockRejectedValueOnce(new Error(thrown));
+    const { adapter } = setUp(CapacitorFileExport, plugins);
+    await expect(adapter.save(file)).rejects.toThrow(rejected);
   });
 });

@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import type { ActionType, LocalNotificationSchema } from '@capacitor/local-notifications';
+import { Directory, Encoding } from '@capacitor/filesystem';
 import { Logger } from '../../logger';
+import { ExportFile, FileExport } from '../file-export';
 import { Notice, LocalNotifications } from '../notifications';
 import { WebVibration } from '../vibration';
 import { WebWakeLock } from '../wake-lock';
@@ -211,5 +213,28 @@ export class CapacitorNotifications extends LocalNotifications {
       }
     }
     return id;
+  }
+}
+
+/** Written to the cache folder, then offered through the share sheet (save, mail, drive…). */
+@Injectable()
+export class CapacitorFileExport extends FileExport {
+  private readonly plugins = inject(CAPACITOR_PLUGINS);
+
+  async save(file: ExportFile): Promise<void> {
+    const { uri } = await this.plugins.Filesystem.writeFile({
+      path: `exports/${file.name}`,
+      data: file.text,
+      directory: Directory.Cache,
+      encoding: Encoding.UTF8,
+      recursive: true,
+    });
+    try {
+      await this.plugins.Share.share({ title: file.name, files: [uri], dialogTitle: file.name });
+    } catch (error) {
+      throw /cancel/i.test(error instanceof Error ? error.message : String(error))
+        ? new Error('Export cancelled')
+        : error;
+    }
   }
 }

@@ -2,6 +2,7 @@ import { FacebookSdk } from '../../social/facebook-sdk';
 import { GoogleSignIn } from '../../social/google-sign-in';
 import { AppRating } from '../app-rating';
 import { EmailComposer } from '../email-composer';
+import { FileExport } from '../file-export';
 import { Geolocation } from '../geolocation';
 import { ImagePicker } from '../image-picker';
 import { InAppBrowser } from '../in-app-browser';
@@ -29,7 +30,12 @@ import {
   CapacitorStorage,
 } from './adapters';
 import { followBackButton } from './back-button';
-import { CapacitorNotifications, CapacitorVibration, CapacitorWakeLock } from './desk';
+import {
+  CapacitorFileExport,
+  CapacitorNotifications,
+  CapacitorVibration,
+  CapacitorWakeLock,
+} from './desk';
 import { CapacitorFacebookSdk, CapacitorGoogleSignIn } from './social-sign-in';
 
 /** Every phone service served by the shell's plugins. */
@@ -50,6 +56,7 @@ export const SHELL_ADAPTERS: ShellAdapters = {
     [WakeLock, CapacitorWakeLock],
     [Vibration, CapacitorVibration],
     [LocalNotifications, CapacitorNotifications],
+    [FileExport, CapacitorFileExport],
     // Used only for a provider whose public identifier is configured; else the demo stays.
     [FacebookSdk, CapacitorFacebookSdk],
     [GoogleSignIn, CapacitorGoogleSignIn],
