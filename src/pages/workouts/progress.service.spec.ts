@@ -206,6 +206,38 @@ describe('ProgressService', () => {
     expect(logger.error).toHaveBeenCalledTimes(2);
   });
 
+  it('clears every record, unreadable ones too, and nothing else', async () => {
+    texts.set(
+      PROGRESS_KEY,
+      JSON.stringify([{ id: 'old', title: 'A', minutes: 1, date: '2026-03-02' }]),
+    );
+    texts.set(`${PROGRESS_KEY}.1`, '{not json');
+    texts.set('timerMuted', 'true');
+    const service = tab();
+    await service.record('The Boxer', 1, MONDAY);
+    texts.set(`${PROGRESS_ENTRY_PREFIX}2026-03-02:bad`, 'garbage');
+    await service.load();
+    expect(service.entries()).toHaveLength(2);
+    expect(await service.clear()).toBe(true);
+    expect([...texts.keys()]).toEqual(['timerMuted']);
+    expect(service.entries()).toEqual([]);
+    const other = tab();
+    await other.load();
+    expect(other.entries()).toEqual([]);
+  });
+
+  it('a clear that fails is logged and shows what is left', async () => {
+    const service = tab();
+    await service.record('The Boxer', 1, MONDAY);
+    vi.spyOn(SharedStore.prototype, 'remove').mockRejectedValueOnce(new Error('quota'));
+    expect(await service.clear()).toBe(false);
+    expect(service.entries()).toHaveLength(1);
+    expect(logger.error).toHaveBeenCalledWith(
+      'Workout progress could not be cleared',
+      expect.any(Error),
+    );
+  });
+
   it('a week runs Monday to Sunday in local days', () => {
     expect(weekOf(new Date(2026, 2, 8, 23, 59))).toEqual([
       '2026-03-02',

@@ -73,6 +73,8 @@ export class ProgressService {
   /** Entries this tab has stored, numbered, so a read that began before one keeps it. */
   private recorded: { n: number; entry: ProgressEntry }[] = [];
   private count = 0;
+  /** Bumped by each clear, so a read that began before one shows nothing it removed. */
+  private clears = 0;
 
   readonly entries = this.all.asReadonly();
 
@@ -103,8 +105,10 @@ export class ProgressService {
   /** Reads the log again. Never fails. */
   async load(): Promise<void> {
     const since = this.count;
+    const clears = this.clears;
     try {
       const list = await this.readAll();
+      if (clears !== this.clears) return;
       const ids = new Set(list.map((e) => e.id));
       const late = this.recorded.filter((r) => r.n > since && !ids.has(r.entry.id));
       this.all.set([...list, ...late.map((r) => r.entry)]);
@@ -127,6 +131,26 @@ export class ProgressService {
     await this.removeOld(at).catch((error: unknown) =>
       this.logger.error('Old workout progress could not be removed', error),
     );
+  }
+
+  /**
+   * Deletes the whole log, records that could not be read included: the user asked for a clean
+   * slate. Resolves whether it was cleared; a failure is logged and what is left is read again.
+   */
+  async clear(): Promise<boolean> {
+    this.clears++;
+    this.recorded = [];
+    this.all.set([]);
+    try {
+      const keys = await this.storage.keys();
+      const ours = keys.filter((k) => LISTS.includes(k) || k.startsWith(PROGRESS_ENTRY_PREFIX));
+      await Promise.all(ours.map((key) => this.storage.remove(key)));
+      return true;
+    } catch (error) {
+      this.logger.error('Workout progress could not be cleared', error);
+      await this.load();
+      return false;
+    }
   }
 
   private async readAll(): Promise<ProgressEntry[]> {
