@@ -55,6 +55,20 @@ const screens: [string, (page: Page) => Promise<unknown>][] = [
       await page.getByRole('button', { name: '3 min' }).click();
     },
   ],
+  [
+    'the progress screen',
+    async (page) => {
+      await page.evaluate(() =>
+        localStorage.setItem(
+          'workoutProgress',
+          JSON.stringify([{ id: 'a', title: 'The Boxer', minutes: 3, date: '2026-03-02' }]),
+        ),
+      );
+      await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
+      await visiblePage(page, 'workouts-page').getByRole('button', { name: 'Progress' }).click();
+      await expect(visiblePage(page, 'progress-page').getByText('Latest exercises')).toBeVisible();
+    },
+  ],
   ['the Shop', (page) => tabBar(page).getByRole('tab', { name: 'Shop' }).click()],
   ['About', (page) => tabBar(page).getByRole('tab', { name: 'About' }).click()],
   [

@@ -10,40 +10,46 @@ import { DayBar, chartSummary } from './progress-summary';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <figure class="chart" [class.dense]="bars().length > 7">
-      <figcaption class="chart-title">{{ title() }}</figcaption>
-      <svg
-        class="bars"
-        role="group"
-        [attr.aria-label]="title() + ', minutes per day'"
-        [attr.viewBox]="'0 0 ' + bars().length + ' 100'"
-        preserveAspectRatio="none"
-        focusable="false"
-      >
-        @for (bar of drawn(); track bar.date) {
-          <g role="img" [attr.aria-label]="bar.label">
-            <rect
-              [class.empty]="!bar.exercises"
-              [attr.x]="bar.x"
-              [attr.y]="100 - bar.height"
-              [attr.width]="bar.width"
-              [attr.height]="bar.height"
-            />
-          </g>
-        }
-      </svg>
-      <div class="axis" aria-hidden="true">
-        @for (bar of drawn(); track bar.date) {
-          <span class="tick">
-            @if (bar.shown) {
-              @if (bars().length <= 7) {
-                <span class="value">{{ bar.minutes }}</span>
+      <figcaption class="chart-title">
+        {{ title() }} <span class="chart-unit">minutes per day</span>
+      </figcaption>
+      @if (!active()) {
+        <p class="chart-empty">No exercises on these days.</p>
+      } @else {
+        <svg
+          class="bars"
+          role="group"
+          [attr.aria-label]="title() + ', minutes per day'"
+          [attr.viewBox]="'0 0 ' + bars().length + ' 100'"
+          preserveAspectRatio="none"
+          focusable="false"
+        >
+          @for (bar of drawn(); track bar.date) {
+            <g role="img" [attr.aria-label]="bar.label">
+              <rect
+                [class.empty]="!bar.exercises"
+                [attr.x]="bar.x"
+                [attr.y]="100 - bar.height"
+                [attr.width]="bar.width"
+                [attr.height]="bar.height"
+              />
+            </g>
+          }
+        </svg>
+        <div class="axis" aria-hidden="true">
+          @for (bar of drawn(); track bar.date) {
+            <span class="tick">
+              @if (bar.shown) {
+                @if (bars().length <= 7) {
+                  <span class="value">{{ bar.minutes }}</span>
+                }
+                <span class="day">{{ bar.short }}</span>
               }
-              <span class="day">{{ bar.short }}</span>
-            }
-          </span>
-        }
-      </div>
-      <p class="visually-hidden">{{ summary() }}</p>
+            </span>
+          }
+        </div>
+        <p class="visually-hidden">{{ summary() }}</p>
+      }
     </figure>
   `,
   styleUrl: './progress-chart.scss',
@@ -52,6 +58,7 @@ export class ProgressChart {
   readonly title = input.required<string>();
   readonly bars = input.required<readonly DayBar[]>();
 
+  protected readonly active = computed(() => this.bars().some((b) => b.exercises > 0));
   protected readonly summary = computed(() => chartSummary(this.bars(), this.title()));
 
   protected readonly drawn = computed(() => {

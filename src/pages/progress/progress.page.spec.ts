@@ -129,6 +129,15 @@ describe('ProgressPage', () => {
     ]);
   });
 
+  it('a chart with nothing on its days says so instead of drawing zeros', async () => {
+    entries.set([entry('a', '2026-02-20')]);
+    const { el } = await open();
+    const [week, month] = [...el.querySelectorAll('progress-chart')];
+    expect(week.querySelector('svg')).toBeNull();
+    expect(week.textContent).toContain('No exercises on these days.');
+    expect(month.querySelectorAll('rect')).toHaveLength(30);
+  });
+
   it('exports the entries as they are, once for a double tap', async () => {
     entries.set([entry('a', '2026-03-12')]);
     let answer = () => undefined as void;

@@ -19,6 +19,7 @@ import {
   PageWillEnter,
 } from '../../platform/ui';
 import { SLIDES_LOADER } from '../../platform/ui/slides';
+import { PROGRESS_PAGE } from '../progress/progress.screen';
 import { WORKOUTS_INSTRUCTIONS_PAGE } from '../workouts-instructions/workouts-instructions.screen';
 import { Exercise } from './exercise.model';
 import { ProgressService } from './progress.service';
@@ -59,7 +60,12 @@ export const WEEKDAYS: readonly Weekday[] = [1, 2, 3, 4, 5];
           More
         </button>
       </div>
-      <p class="week-progress" aria-live="polite">{{ weekLine() }}</p>
+      <div class="week-line">
+        <p class="week-progress" aria-live="polite">{{ weekLine() }}</p>
+        <button type="button" class="week-more" (click)="openProgress()">
+          Progress<span class="week-more-arrow" aria-hidden="true"></span>
+        </button>
+      </div>
       <div class="week">
         @for (day of days; track day) {
           <section
@@ -166,6 +172,10 @@ export class WorkoutsPage implements PageLoaded, PageWillEnter {
 
   openInfoModal(): void {
     void this.modals.create(WORKOUTS_INSTRUCTIONS_PAGE).present();
+  }
+
+  openProgress(): void {
+    void this.stack.push(PROGRESS_PAGE);
   }
 
   openReminders(): void {

@@ -266,17 +266,14 @@ describe('a file handed to the user', () => {
   const file = { name: 'progress.csv', type: 'text/csv', text: 'date,title\n' };
 
   it('on the web is a download of exactly its text', async () => {
-    let clicked: HTMLAnchorElement | null = null;
-    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
-      this: HTMLAnchorElement,
-    ) {
-      clicked = this;
-    });
+    const click = vi
+      .spyOn(HTMLAnchorElement.prototype, 'click')
+      .mockImplementation(() => undefined);
     const made = vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:made');
     vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
     const { adapter } = setUp(WebFileExport);
     await adapter.save(file);
-    expect(clicked).toMatchObject({ download: 'progress.csv', href: 'blob:made' });
+    expect(click.mock.contexts[0]).toMatchObject({ download: 'progress.csv', href: 'blob:made' });
     const blob = made.mock.calls[0][0] as Blob;
     expect(blob.type).toBe('text/csv');
     expect(await blob.text()).toBe(file.text);
