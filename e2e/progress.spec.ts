@@ -47,8 +47,17 @@ async function openProgress(page: Page) {
   await expect(progress(page).getByRole('heading', { name: 'Your progress' })).toBeVisible();
 }
 
+/** Every entry in the phone's storage, lists and single records alike, by day then id. */
 const stored = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('workoutProgress') ?? 'null'));
+  page.evaluate(() => {
+    const found: { id: string; date: string }[] = [];
+    for (const key of Object.keys(localStorage)) {
+      if (!key.startsWith('workoutProgress')) continue;
+      const value = JSON.parse(localStorage.getItem(key)!);
+      found.push(...(Array.isArray(value) ? value : [value]));
+    }
+    return found.sort((a, b) => a.date.localeCompare(b.date) || a.id.localeCompare(b.id));
+  });
 
 test.describe('the progress screen', () => {
   test.beforeEach(async ({ page }) => {
@@ -151,7 +160,7 @@ test.describe('the progress screen', () => {
     await progress(page).getByRole('button', { name: 'Clear history' }).click();
     await confirm.getByRole('button', { name: 'Clear', exact: true }).click();
     await expect(progress(page).getByRole('heading', { name: 'No exercises yet' })).toBeVisible();
-    expect(await stored(page)).toBeNull();
+    expect(await stored(page)).toEqual([]);
 
     await page.goBack();
     await expect(plan(page)).toBeVisible();
