@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackgroundImage } from '../../components/background-image/background-image.component';
-import { AspectRatio, PreloadImage } from '../../components/preload-image/preload-image.component';
+import { AccountMedia } from '../../components/account-media/account-media';
 import { LinkedAccountOptions, LinkedAccountPage } from '../../platform/social';
 import { Icon, PageContent, PageHeader } from '../../platform/ui';
 import { FacebookLoginService } from './facebook-login.service';
@@ -16,7 +16,7 @@ export function genderIcon(gender: string | undefined): 'female' | 'male' | null
 @Component({
   selector: 'facebook-login-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeader, PageContent, Icon, PreloadImage, BackgroundImage, TranslatePipe],
+  imports: [PageHeader, PageContent, Icon, BackgroundImage, AccountMedia, TranslatePipe],
   template: `
     <page-header [title]="'FACEBOOK' | translate" />
     <page-content [class.connected]="account.connected()">
@@ -35,44 +35,12 @@ export function genderIcon(gender: string | undefined): 'female' | 'male' | null
             </div>
           </background-image>
           <div class="card-content">
-            <h3 class="social-heading">{{ 'FRIENDS' | translate }}</h3>
-            <ul class="plain-list friends-row">
-              @for (friend of user.friends; track $index) {
-                <li class="friend">
-                  <preload-image
-                    class="rounded-image"
-                    [ratio]="square"
-                    [src]="friend"
-                    alt="facebook friend"
-                    title="facebook friend"
-                  />
-                </li>
-              }
-              <li class="friends-more">+22</li>
-            </ul>
-            <h3 class="social-heading">{{ 'PHOTOS' | translate }}</h3>
-            <ul class="plain-list photo-grid">
-              @for (photo of user.photos; track $index; let last = $last) {
-                <li class="photo">
-                  <preload-image
-                    [ratio]="square"
-                    [src]="photo"
-                    alt="facebook photo"
-                    title="facebook photo"
-                  />
-                  @if (last) {
-                    <span class="photo-more">+107</span>
-                  }
-                </li>
-              }
-            </ul>
-            <button
-              type="button"
-              class="btn btn-block btn-large color-facebook logout"
-              (click)="doFacebookLogout()"
-            >
-              {{ 'LOG_OUT' | translate }}
-            </button>
+            <account-media
+              provider="facebook"
+              [friends]="user.friends"
+              [photos]="user.photos"
+              (logout)="doFacebookLogout()"
+            />
           </div>
         </article>
       } @else if (account.restored()) {
@@ -92,7 +60,6 @@ export function genderIcon(gender: string | undefined): 'female' | 'male' | null
   styleUrl: './facebook-login.page.scss',
 })
 export class FacebookLoginPage extends LinkedAccountPage<FacebookUserModel> {
-  protected readonly square: AspectRatio = { w: 1, h: 1 };
   protected readonly genderIcon = genderIcon;
 
   private readonly service = inject(FacebookLoginService);

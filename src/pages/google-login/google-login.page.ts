@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackgroundImage } from '../../components/background-image/background-image.component';
-import { AspectRatio, PreloadImage } from '../../components/preload-image/preload-image.component';
+import { AccountMedia } from '../../components/account-media/account-media';
 import { LinkedAccountOptions, LinkedAccountPage } from '../../platform/social';
 import { PageContent, PageHeader } from '../../platform/ui';
 import { GoogleLoginService } from './google-login.service';
@@ -10,7 +10,7 @@ import { GoogleUserModel } from './google-user.model';
 @Component({
   selector: 'google-login-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeader, PageContent, PreloadImage, BackgroundImage, TranslatePipe],
+  imports: [PageHeader, PageContent, BackgroundImage, AccountMedia, TranslatePipe],
   template: `
     <page-header title="Google" />
     <page-content>
@@ -20,45 +20,13 @@ import { GoogleUserModel } from './google-user.model';
         <div class="google-body">
           <h2 class="user-name">{{ user.name }}</h2>
           <p class="user-email">{{ user.email }}</p>
-          <h3 class="social-heading">{{ 'FRIENDS' | translate }}</h3>
-          <ul class="plain-list friends-row">
-            @for (friend of user.friends; track $index) {
-              <li class="friend">
-                <preload-image
-                  class="rounded-image"
-                  [ratio]="square"
-                  [src]="friend"
-                  alt="google friend"
-                  title="google friend"
-                />
-                <span class="friend-name">{{ friendCaption }}</span>
-              </li>
-            }
-            <li class="friends-more">+22</li>
-          </ul>
-          <h3 class="social-heading">{{ 'PHOTOS' | translate }}</h3>
-          <ul class="plain-list photo-strip" tabindex="0" aria-label="Photos">
-            @for (photo of user.photos; track $index; let last = $last) {
-              <li class="photo">
-                <preload-image
-                  [ratio]="square"
-                  [src]="photo"
-                  alt="google photo"
-                  title="google photo"
-                />
-                @if (last) {
-                  <span class="photo-more">+107</span>
-                }
-              </li>
-            }
-          </ul>
-          <button
-            type="button"
-            class="btn btn-block btn-large color-google logout"
-            (click)="doGoogleLogout()"
-          >
-            {{ 'LOG_OUT' | translate }}
-          </button>
+          <account-media
+            provider="google"
+            [friends]="user.friends"
+            [photos]="user.photos"
+            [friendCaption]="friendCaption"
+            (logout)="doGoogleLogout()"
+          />
         </div>
       } @else if (account.restored()) {
         <div class="not-connected">
@@ -77,7 +45,6 @@ import { GoogleUserModel } from './google-user.model';
   styleUrl: './google-login.page.scss',
 })
 export class GoogleLoginPage extends LinkedAccountPage<GoogleUserModel> {
-  protected readonly square: AspectRatio = { w: 1, h: 1 };
   /** The same sample first name under every friend's portrait. */
   protected readonly friendCaption = 'Sam';
 
