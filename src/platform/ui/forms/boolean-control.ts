@@ -1,12 +1,13 @@
-import { Directive, booleanAttribute, input, model, signal } from '@angular/core';
+import { Directive, booleanAttribute, computed, input, model, signal } from '@angular/core';
 import { ControlValueAccessor } from '@angular/forms';
 
-/** The form binding shared by the yes/no widgets built on Material. */
+/** The form binding shared by the kit's yes/no widgets: `[(checked)]`, `ngModel` or a form control. */
 @Directive()
 export abstract class BooleanControl implements ControlValueAccessor {
   readonly checked = model(false);
   readonly disabled = input(false, { transform: booleanAttribute });
   protected readonly formDisabled = signal(false);
+  protected readonly isDisabled = computed(() => this.disabled() || this.formDisabled());
   private onChange: (value: boolean) => void = () => undefined;
   protected onTouched: () => void = () => undefined;
 

@@ -14,7 +14,7 @@ import { MaterialTheme } from './material-theme';
     <mat-checkbox
       class="ui-check-box-control"
       [checked]="checked()"
-      [disabled]="disabled() || formDisabled()"
+      [disabled]="isDisabled()"
       (change)="onToggle($event.checked)"
       (focusout)="onTouched()"
     >

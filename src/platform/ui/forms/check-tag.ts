@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, forwardRef, input, signal } from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, forwardRef, input } from '@angular/core';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { BooleanControl } from './boolean-control';
 
 /** A yes/no field drawn as a tag; `round` draws it as a pill. */
 @Component({
@@ -12,7 +13,7 @@ import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
       role="checkbox"
       [class.tag-round]="look() === 'round'"
       [attr.aria-checked]="checked()"
-      [disabled]="disabled()"
+      [disabled]="isDisabled()"
       (click)="toggle()"
       (blur)="onTouched()"
     >
@@ -48,31 +49,10 @@ import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
   `,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => CheckTag), multi: true }],
 })
-export class CheckTag implements ControlValueAccessor {
+export class CheckTag extends BooleanControl {
   readonly look = input<'square' | 'round'>('square');
-  protected readonly checked = signal(false);
-  protected readonly disabled = signal(false);
-  private onChange: (value: boolean) => void = () => undefined;
-  protected onTouched: () => void = () => undefined;
 
   protected toggle(): void {
-    this.checked.update((c) => !c);
-    this.onChange(this.checked());
-  }
-
-  writeValue(value: unknown): void {
-    this.checked.set(!!value);
-  }
-
-  registerOnChange(fn: (value: boolean) => void): void {
-    this.onChange = fn;
-  }
-
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
-  }
-
-  setDisabledState(disabled: boolean): void {
-    this.disabled.set(disabled);
+    this.onToggle(!this.checked());
   }
 }

@@ -8,9 +8,9 @@ import {
   forwardRef,
   inject,
   input,
-  signal,
 } from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { TextControl } from './text-control';
 
 /**
  * One choice of a `ui-radio-tags` group, drawn as a tag (or, styled by the screen, as a
@@ -42,7 +42,10 @@ export class RadioTag {
   protected readonly checked = computed(() => this.group.value() === this.value());
 }
 
-/** Radio choices drawn as tags: one value, arrow keys move between the enabled ones. */
+/**
+ * Radio choices drawn as tags: one value (empty while none is chosen), bound with `[(value)]`,
+ * `ngModel` or a form control; arrow keys move between the enabled ones.
+ */
 @Component({
   selector: 'ui-radio-tags',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -52,13 +55,9 @@ export class RadioTag {
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => RadioTags), multi: true },
   ],
 })
-export class RadioTags implements ControlValueAccessor {
+export class RadioTags extends TextControl {
   readonly label = input('');
-  readonly value = signal<string | null>(null);
   private readonly items = contentChildren(RadioTag, { descendants: true });
-  private readonly formDisabled = signal(false);
-  private onChange: (value: string) => void = () => undefined;
-  private onTouched: () => void = () => undefined;
 
   /** The item that takes Tab focus: the chosen one, else the first enabled. */
   readonly tabStop = computed(() => {
@@ -67,9 +66,8 @@ export class RadioTags implements ControlValueAccessor {
   });
 
   choose(item: RadioTag): void {
-    if (item.disabled() || this.formDisabled() || item.value() === this.value()) return;
-    this.value.set(item.value());
-    this.onChange(item.value());
+    if (item.disabled() || this.isDisabled() || item.value() === this.value()) return;
+    this.commit(item.value());
   }
 
   onKey(event: KeyboardEvent, item: RadioTag): void {
@@ -91,21 +89,5 @@ export class RadioTags implements ControlValueAccessor {
 
   touched(): void {
     this.onTouched();
-  }
-
-  writeValue(value: string | null): void {
-    this.value.set(value ?? null);
-  }
-
-  registerOnChange(fn: (value: string) => void): void {
-    this.onChange = fn;
-  }
-
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
-  }
-
-  setDisabledState(disabled: boolean): void {
-    this.formDisabled.set(disabled);
   }
 }

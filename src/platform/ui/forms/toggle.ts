@@ -15,7 +15,7 @@ import { MaterialTheme } from './material-theme';
       class="ui-toggle-control"
       labelPosition="before"
       [checked]="checked()"
-      [disabled]="disabled() || formDisabled()"
+      [disabled]="isDisabled()"
       [hideIcon]="true"
       (change)="onToggle($event.checked)"
       (focusout)="onTouched()"
