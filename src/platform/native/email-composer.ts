@@ -42,15 +42,28 @@ export function mailtoAddress(options: EmailOptions): string {
   return `mailto:${recipients(options.to)}${query.length ? '?' + query.join('&') : ''}`;
 }
 
-@Injectable()
-export class WebEmailComposer extends EmailComposer {
-  private readonly logger = inject(Logger);
+/**
+ * What every mail adapter does before the mail leaves the app: it builds the mailto: address,
+ * lets a repeated tap go, and logs the hand-off.
+ */
+export abstract class MailHandOff extends EmailComposer {
+  protected readonly logger = inject(Logger);
   private readonly guard = inject(HandOffGuard);
 
   async open(options: EmailOptions): Promise<void> {
     const address = mailtoAddress(options);
     if (!this.guard.allow(address)) return;
     this.logger.log('Opening the mail composer:', address);
+    await this.handOver(address);
+  }
+
+  /** Gives the address to whatever sends mail; rejects when nothing took it. */
+  protected abstract handOver(address: string): Promise<void>;
+}
+
+@Injectable()
+export class WebEmailComposer extends MailHandOff {
+  protected async handOver(address: string): Promise<void> {
     if (!window.open(address, '_self')) {
       this.logger.error('The browser did not hand the mail over:', address);
       throw new Error('The mail could not be handed over');

@@ -4,7 +4,7 @@ import { Style } from '@capacitor/status-bar';
 import { Logger } from '../../logger';
 import { Alerts } from '../../ui/overlays';
 import { APP_STORE_IDS, AppRating, showRatingDialog, storeAddresses } from '../app-rating';
-import { EmailComposer, EmailOptions, mailtoAddress } from '../email-composer';
+import { MailHandOff } from '../email-composer';
 import {
   GeoOptions,
   GeoPosition,
@@ -160,15 +160,10 @@ export class CapacitorInAppBrowser extends InAppBrowser {
 
 /** The phone's mail app gets the same mailto: address as a browser would. */
 @Injectable()
-export class CapacitorEmailComposer extends EmailComposer {
+export class CapacitorEmailComposer extends MailHandOff {
   private readonly plugins = inject(CAPACITOR_PLUGINS);
-  private readonly logger = inject(Logger);
-  private readonly guard = inject(HandOffGuard);
 
-  async open(options: EmailOptions): Promise<void> {
-    const address = mailtoAddress(options);
-    if (!this.guard.allow(address)) return;
-    this.logger.log('Opening the mail composer:', address);
+  protected async handOver(address: string): Promise<void> {
     const { completed } = await this.plugins.AppLauncher.openUrl({ url: address });
     if (!completed) throw new Error('No mail app took the message');
   }
