@@ -58,6 +58,17 @@ describe('WorkoutsPage', () => {
     return fixture;
   }
 
+  /** The plan once its later days, drawn frame by frame after the first, are all there. */
+  async function wholeWeek() {
+    const fixture = loadedPage();
+    const el = fixture.nativeElement as HTMLElement;
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(el.querySelectorAll('section').length).toBe(5);
+    });
+    return fixture;
+  }
+
   const titles = (list: readonly Exercise[]) => list.map((e) => e.title);
 
   describe('with the catalogue', () => {
@@ -82,8 +93,16 @@ describe('WorkoutsPage', () => {
       expect(page.workouts()[3]).not.toContain(tricep);
     });
 
-    it('writes each weekday’s list to the debug log', () => {
+    it('draws the first two days at once and the rest after the first frame', async () => {
+      const el = loadedPage().nativeElement as HTMLElement;
+      expect(el.querySelectorAll('section').length).toBe(2);
+      await wholeWeek();
+    });
+
+    it('writes each weekday’s list to the debug log, once the plan is on screen', async () => {
       const page = loadedPage().componentInstance;
+      expect(logger.log).not.toHaveBeenCalled();
+      await vi.waitFor(() => expect(logger.log).toHaveBeenCalledTimes(5));
       expect(logger.log.mock.calls).toEqual([
         ['Monday workouts:', page.workouts()[1]],
         ['Tuesday workouts:', page.workouts()[2]],
@@ -93,8 +112,8 @@ describe('WorkoutsPage', () => {
       ]);
     });
 
-    it('shows one section per weekday with a row per exercise, each row opening its exercise', () => {
-      const fixture = loadedPage();
+    it('shows one section per weekday with a row per exercise, each row opening its exercise', async () => {
+      const fixture = await wholeWeek();
       const el = fixture.nativeElement as HTMLElement;
       const sections = Array.from(el.querySelectorAll('section'));
       expect(sections.map((s) => s.querySelector('h2')?.textContent)).toEqual([
@@ -154,7 +173,10 @@ describe('WorkoutsPage', () => {
     await stack.setRoot(eagerPage('Workouts', WorkoutsPage));
     const plan = stack.top() as WorkoutsPage;
     const rows = () => host.querySelectorAll('workouts-page li').length;
-    expect(rows()).toBe(31);
+    await vi.waitFor(() => {
+      TestBed.tick();
+      expect(rows()).toBe(31);
+    });
 
     plan.goToWorkout('Tricep Stretches');
     await stack.pop();
@@ -183,7 +205,7 @@ describe('WorkoutsPage', () => {
     });
 
     async function shownPlan() {
-      const fixture = loadedPage();
+      const fixture = await wholeWeek();
       await new Promise((resolve) => setTimeout(resolve));
       fixture.detectChanges();
       const el = fixture.nativeElement as HTMLElement;

@@ -67,7 +67,7 @@ export const WEEKDAYS: readonly Weekday[] = [1, 2, 3, 4, 5];
         </button>
       </div>
       <div class="week">
-        @for (day of days; track day) {
+        @for (day of shownDays(); track day) {
           <section
             class="day"
             [attr.aria-labelledby]="'weekday-' + day"
@@ -121,7 +121,11 @@ export class WorkoutsPage implements PageLoaded, PageWillEnter {
   };
   readonly notificationsService = inject(WorkoutsService);
 
-  protected readonly days = WEEKDAYS;
+  /**
+   * The days drawn so far: the first two fill a phone's screen on the tap, the rest follow one
+   * per frame, so the tap that opens the tab never waits for rows below the fold.
+   */
+  protected readonly shownDays = signal<readonly Weekday[]>(WEEKDAYS.slice(0, FIRST_DAYS));
   protected readonly animationUrl = animationUrl;
   protected readonly square = { w: 1, h: 1 };
 
@@ -130,6 +134,7 @@ export class WorkoutsPage implements PageLoaded, PageWillEnter {
   private readonly logger = inject(Logger);
   private readonly loadSlides = inject(SLIDES_LOADER);
   private readonly progress = inject(ProgressService);
+  private readonly destroyRef = inject(DestroyRef);
   /** The moment the plan last looked at the clock: today's marks follow it. */
   private readonly now = signal(new Date());
 
@@ -152,12 +157,13 @@ export class WorkoutsPage implements PageLoaded, PageWillEnter {
       if (!doc.hidden) this.refreshProgress();
     };
     doc.addEventListener('visibilitychange', onVisible);
-    inject(DestroyRef).onDestroy(() => doc.removeEventListener('visibilitychange', onVisible));
+    this.destroyRef.onDestroy(() => doc.removeEventListener('visibilitychange', onVisible));
   }
 
   onPageLoaded(): void {
     this.buildWeek();
     this.refreshProgress();
+    this.showRestOfWeek();
   }
 
   onPageWillEnter(): void {
@@ -191,6 +197,19 @@ export class WorkoutsPage implements PageLoaded, PageWillEnter {
     this.loadSlides().catch(() => undefined);
   }
 
+  private showRestOfWeek(): void {
+    let cancelled = false;
+    this.destroyRef.onDestroy(() => (cancelled = true));
+    const next = () => {
+      if (cancelled) return;
+      const shown = this.shownDays().length;
+      if (shown >= WEEKDAYS.length) return;
+      this.shownDays.set(WEEKDAYS.slice(0, shown + 1));
+      afterFrame(next);
+    };
+    afterFrame(next);
+  }
+
   private refreshProgress(): void {
     this.now.set(new Date());
     void this.progress.load();
@@ -205,9 +224,28 @@ export class WorkoutsPage implements PageLoaded, PageWillEnter {
         if (isWeekday(day)) week[day].push(exercise);
       }
     }
-    for (const day of WEEKDAYS) this.logger.log(`${this.dayMap[day]} workouts:`, week[day]);
+    // Copying 31 records for the log is no part of the first paint: it waits for an idle moment.
+    whenIdle(() => {
+      for (const day of WEEKDAYS) this.logger.log(`${this.dayMap[day]} workouts:`, week[day]);
+    });
     this.workouts.set(week);
   }
+}
+
+const FIRST_DAYS = 2;
+
+/** Runs `fn` in a task of its own once the next frame is painted (at once where none comes). */
+function afterFrame(fn: () => void): void {
+  const frame = globalThis.requestAnimationFrame;
+  if (typeof frame === 'function' && !document.hidden) frame(() => setTimeout(fn));
+  else setTimeout(fn);
+}
+
+function whenIdle(fn: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => void })
+    .requestIdleCallback;
+  if (idle) idle(fn);
+  else setTimeout(fn, 200);
 }
 
 function emptyWeek(): Record<Weekday, Exercise[]> {
