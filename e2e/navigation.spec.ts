@@ -351,3 +351,46 @@ test.describe('a screen whose code cannot be fetched', () => {
     });
   }
 });
+
+test.describe('a screen slow to come', () => {
+  const bar = (page: Page) => page.getByRole('progressbar');
+
+  test('a tab and a deep link show that they are coming, and the sign goes with the screen', async ({
+    page,
+  }) => {
+    const chunks = await blockLazyChunks(page);
+    await openApp(page);
+    chunks.slowDown(1000);
+
+    await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
+    await expect(bar(page)).toHaveAccessibleName('Opening Workouts');
+    await expect(page.locator('.arrival-header').getByText('Workouts')).toBeVisible();
+    await expect(plan(page)).toBeVisible();
+    await expect(bar(page)).toHaveCount(0);
+    await expect(page.locator('.arrival-header')).toHaveCount(0);
+
+    await setHash(page, '#/podcasts');
+    await expect(bar(page)).toHaveAccessibleName('Opening Podcasts');
+    await expect(visiblePage(page, 'page-podcasts')).toBeVisible();
+    await expect(bar(page)).toHaveCount(0);
+  });
+
+  test('a screen that comes late and then fails leaves the toast and no sign', async ({ page }) => {
+    const chunks = await blockLazyChunks(page);
+    await openApp(page);
+    chunks.slowDown(1000, true);
+    await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
+    await expect(bar(page)).toBeVisible();
+    await expect(
+      page
+        .getByRole('status')
+        .filter({ hasText: 'Could not open Workouts — check your connection' }),
+    ).toBeVisible();
+    await expect(bar(page)).toHaveCount(0);
+    await expect(page.locator('.arrival-header')).toHaveCount(0);
+    await expect(tabBar(page).getByRole('tab', { name: 'Home' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+});

@@ -125,12 +125,21 @@ export async function blockLazyChunks(page: Page) {
       pending.push(m[1]);
   }
   let blocked = true;
-  await page.route('**/chunk-*.js', (route) =>
-    blocked && !startUp.has(route.request().url().split('/').pop()!)
-      ? route.abort('internetdisconnected')
-      : route.continue(),
-  );
-  return { unblock: () => (blocked = false) };
+  let slow: { ms: number; fail: boolean } | null = null;
+  await page.route('**/chunk-*.js', async (route) => {
+    if (startUp.has(route.request().url().split('/').pop()!)) return route.continue();
+    if (slow) {
+      const { ms, fail } = slow;
+      await new Promise((resolve) => setTimeout(resolve, ms));
+      return fail ? route.abort('internetdisconnected') : route.continue();
+    }
+    return blocked ? route.abort('internetdisconnected') : route.continue();
+  });
+  return {
+    unblock: () => (blocked = false),
+    /** From now on each lazy chunk comes `ms` late, or fails after that wait. */
+    slowDown: (ms: number, fail = false) => (slow = { ms, fail }),
+  };
 }
 
 export const test = base;

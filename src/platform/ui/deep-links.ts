@@ -1,6 +1,7 @@
 import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import { Logger } from '../logger';
 import { AppNav } from './app-nav';
+import { showArrivalSign } from './arrival-sign';
 import { Modals } from './modals';
 import { NavFailures } from './nav-failures';
 import { LazyPage, NoParams, PageType } from './page';
@@ -81,11 +82,17 @@ export class DeepLinks {
       return false;
     }
     let page: PageType;
+    const sign = showArrivalSign(link.page.label, () => ({
+      header: this.modals.visibleHeader(),
+    }));
     try {
       page = (await link.page.resolve(this.injector)).page;
     } catch (error) {
+      sign.end();
       this.failures.report(link.page.label, error);
       return false;
+    } finally {
+      sign.end();
     }
     const stack = this.nav.rootStack();
     const topModal = this.modals.open().at(-1);

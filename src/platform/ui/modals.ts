@@ -8,6 +8,7 @@ import {
   inject,
 } from '@angular/core';
 import { AppNav } from './app-nav';
+import { showArrivalSign } from './arrival-sign';
 import { NavFailures } from './nav-failures';
 import { OverlayLayer } from './overlay-layer';
 import { AnyPage, LazyPage, PageContext, PageParams, PageType, ParamsArg, callHook } from './page';
@@ -83,7 +84,9 @@ export class ModalRef<R = unknown> implements OpenModal {
   }
 
   private async show(): Promise<boolean> {
-    const { page, env } = await this.source.resolve(this.owner.injector);
+    // A screen slow to come is announced under the header on show; gone before any failure toast.
+    const sign = showArrivalSign(this.source.label, () => ({ header: this.owner.visibleHeader() }));
+    const { page, env } = await this.source.resolve(this.owner.injector).finally(() => sign.end());
     if (this.state !== 'presented') return false;
     const context = new PageContext('modal', null, true);
     const injector = Injector.create({
@@ -117,6 +120,12 @@ export class ModalRef<R = unknown> implements OpenModal {
     return true;
   }
 
+  /** This modal's header bar, once it is on show. */
+  header(): HTMLElement | null {
+    const el = this.ref?.location.nativeElement as HTMLElement | undefined;
+    return el?.querySelector<HTMLElement>('page-header .toolbar') ?? null;
+  }
+
   private focusInto(el: HTMLElement): void {
     const target =
       el.querySelector<HTMLElement>('[autofocus]') ??
@@ -147,6 +156,13 @@ export class Modals {
   /** A modal of the screen with the parameters its reference takes; `present()` shows it. */
   create<P extends object, R = unknown>(page: LazyPage<P>, ...[params]: ParamsArg<P>): ModalRef<R> {
     return new ModalRef<R>(page, params ?? {}, this);
+  }
+
+  /** The header bar on show: the top modal's, else that of the page on top of the current stack. */
+  visibleHeader(): HTMLElement | null {
+    const top = this.shown.at(-1);
+    if (top instanceof ModalRef) return top.header();
+    return this.nav.currentStack()?.topHeader() ?? null;
   }
 
   /** The modals on show, bottom first; one being dismissed is no longer among them. */

@@ -6,6 +6,7 @@ import {
   createComponent,
 } from '@angular/core';
 import { AppNav } from './app-nav';
+import { showArrivalSign } from './arrival-sign';
 import { openerControl } from './input-hold';
 import { NavFailures } from './nav-failures';
 import {
@@ -72,6 +73,17 @@ export class NavStack {
   /** The class of the page on top, if any. */
   topPage(): PageType | undefined {
     return this.entries.at(-1)?.page;
+  }
+
+  /** The header bar on show in the page on top (the selected tab's, for the tab screen). */
+  topHeader(): HTMLElement | null {
+    const top = this.entries.at(-1)?.el;
+    if (!top) return null;
+    for (const bar of top.querySelectorAll<HTMLElement>('page-header .toolbar')) {
+      const hidden = bar.closest('[inert], .page-hidden, .tab-panel-hidden');
+      if (!hidden || !top.contains(hidden) || hidden === top) return bar;
+    }
+    return null;
   }
 
   /** Calls `listener` once the given page instance has been popped or replaced. */
@@ -174,11 +186,18 @@ export class NavStack {
   }
 
   private async resolve(page: AnyPage): Promise<ResolvedPage | null> {
+    // A screen slow to come is announced under the header on show, or in the empty stack.
+    const sign = showArrivalSign(page.label, () =>
+      this.entries.length ? { header: this.topHeader() } : { emptyArea: this.host },
+    );
     try {
       return await page.resolve(this.parent);
     } catch (error) {
+      sign.end();
       this.parent.get(NavFailures).report(page.label, error);
       return null;
+    } finally {
+      sign.end();
     }
   }
 
