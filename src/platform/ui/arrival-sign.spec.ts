@@ -99,7 +99,7 @@ describe('a screen slow to come', () => {
 
   it('is gone before the failure is reported, for a push and for a modal', async () => {
     await stack.setRoot(eagerPage('Shown', ShownPage));
-    TestBed.inject(AppNav).rootStack = stack;
+    TestBed.inject(AppNav).registerRootStack(stack);
     const pushed = slowScreen();
     const push = stack.push(pushed.page);
     await vi.advanceTimersByTimeAsync(1000);
