@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
-import { Page } from '@playwright/test';
+import { Page, Route } from '@playwright/test';
 import {
   expect,
   openApp,
@@ -382,6 +382,60 @@ test.describe('failed reads', () => {
       await expect(screen.getByRole('alert')).toHaveCount(0);
       expect(lines.filter((l) => l.type === 'error').map((l) => l.text)).toEqual([]);
       expect(errors).toEqual([]);
+    });
+
+  const ways: [string, (page: Page, selector: string) => Promise<void>][] = [
+    [
+      "the header's Back",
+      (p, sel) => visiblePage(p, sel).getByRole('button', { name: 'Back' }).click(),
+    ],
+    ['Escape', (p) => p.keyboard.press('Escape')],
+    ["the browser's Back", (p) => p.evaluate(() => history.back())],
+  ];
+  for (const { file, open, selector } of screens)
+    for (const [way, leave] of ways)
+      test(`${selector}: while ${file} has not answered, ${way} leaves and the late answer is dropped`, async ({
+        page,
+      }) => {
+        const { lines, errors } = watchConsole(page);
+        // Home reads the listing too: every request waits, and all are answered late.
+        const held: Route[] = [];
+        await page.route(`**/assets/example_data/${file}`, (route) => void held.push(route));
+        await open(page);
+        const screen = visiblePage(page, selector);
+        await expect(screen.getByRole('status')).toHaveText('Please wait…');
+        // The header stays above the indicator.
+        await expect(screen.getByRole('button', { name: 'Back' })).toBeVisible();
+        await leave(page, selector);
+        await expect(page.locator(selector)).toHaveCount(0);
+        for (const route of held)
+          await route.fulfill({ path: `src/assets/example_data/${file}` }).catch(() => undefined);
+        await page.waitForTimeout(300);
+        await expect(indicator(page)).toHaveCount(0);
+        expect(lines.filter((l) => l.type === 'error').map((l) => l.text)).toEqual([]);
+        expect(errors).toEqual([]);
+      });
+
+  for (const { file, open, selector } of screens)
+    test(`${selector}: ${file} never answering ends in the message and its log line`, async ({
+      page,
+    }) => {
+      const { lines } = watchConsole(page);
+      await page.clock.install();
+      await page.route(`**/assets/example_data/${file}`, () => undefined);
+      await open(page);
+      const screen = visiblePage(page, selector);
+      await expect(screen.getByRole('status')).toBeVisible();
+      await page.clock.runFor(9_000);
+      await expect(screen.getByRole('status')).toBeVisible();
+      await page.clock.runFor(1_000);
+      await expect(screen.getByRole('alert')).toHaveText(
+        'Sorry, this content could not be loaded.',
+      );
+      await expect(indicator(page)).toHaveCount(0);
+      expect(lines.some((l) => l.type === 'error' && l.text.includes('could not be loaded'))).toBe(
+        true,
+      );
     });
 
   test('an empty "yesterday" leaves its divider with no rows under it', async ({ page }) => {

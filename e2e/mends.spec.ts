@@ -38,16 +38,19 @@ const cases: Case[] = [
     },
   },
   {
-    name: 'Home takes its indicator down when the listing never answers',
-    async run(page) {
+    name: 'Home leaves the tab bar usable while the listing has not answered, and gives up on it',
+    async run(page, { lines }) {
       await page.clock.install();
       await page.route(LISTING, () => undefined);
       await openApp(page);
       await expect(indicator(page)).toBeVisible();
-      await page.clock.runFor(8_000);
-      await expect(indicator(page)).toHaveCount(0);
       await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
       await expect(visiblePage(page, 'workouts-page')).toBeVisible();
+      await tabBar(page).getByRole('tab', { name: 'Home' }).click();
+      await expect(indicator(page)).toBeVisible();
+      await page.clock.runFor(10_000);
+      await expect(indicator(page)).toHaveCount(0);
+      expect(lines.some((l) => l.text.startsWith('Home listing not loaded'))).toBe(true);
     },
   },
   {

@@ -45,7 +45,7 @@ export class FeedPage implements PageLoaded {
 
   onPageLoaded(): void {
     void this.data.load(
-      () => this.service.getPosts(),
+      (signal) => this.service.getPosts(signal),
       (posts) => {
         if (!Array.isArray(posts)) throw new TypeError('The feed file holds no list of posts');
         this.feed.update((feed) => ({ ...feed, posts: records(posts) }));

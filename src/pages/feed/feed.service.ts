@@ -6,9 +6,9 @@ import { FeedPostModel } from './feed.model';
 export class FeedService {
   private readonly files = inject(JsonFiles);
 
-  getPosts(): Promise<FeedPostModel[]> {
+  getPosts(signal?: AbortSignal): Promise<FeedPostModel[]> {
     return this.files
-      .getData<{ feed: FeedPostModel[] }>('./assets/example_data/feed.json')
+      .getData<{ feed: FeedPostModel[] }>('./assets/example_data/feed.json', signal)
       .then((data) => data.feed);
   }
 }

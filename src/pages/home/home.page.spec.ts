@@ -4,7 +4,7 @@ import { NavStack, Tabs } from '../../platform/ui';
 import { ABOUT_PAGE } from '../about/about.screen';
 import { FEED_PAGE } from '../feed/feed.screen';
 import { HomePageModel } from './home.model';
-import { HomePage, LISTING_PATIENCE_MS } from './home.page';
+import { HomePage } from './home.page';
 import { HomePageService } from './home.service';
 
 function deferred<T>() {
@@ -110,23 +110,14 @@ describe('HomePage', () => {
     },
   );
 
-  it('takes the indicator down when the listing never answers, and still keeps a late answer', async () => {
-    vi.useFakeTimers();
-    try {
-      const page = loadedPage();
-      vi.advanceTimersByTime(LISTING_PATIENCE_MS - 1);
-      expect(indicator()).not.toBeNull();
-      vi.advanceTimersByTime(1);
-      expect(indicator()).toBeNull();
-      expect(logger.error).toHaveBeenCalledWith(expect.stringContaining('no answer'));
-
-      reply.resolve(fileRecord);
-      await vi.runAllTimersAsync();
-      expect(page.listing().banner_title).toBe('Move');
-      expect(indicator()).toBeNull();
-    } finally {
-      vi.useRealTimers();
-    }
+  it('covers its own content only, so the tab bar and the menu stay usable while it waits', () => {
+    const fixture = TestBed.createComponent(HomePage);
+    fixture.detectChanges();
+    fixture.componentInstance.onPageLoaded();
+    const host = fixture.nativeElement as HTMLElement;
+    expect(host.querySelector('.page-content > .loading-overlay')).not.toBeNull();
+    expect(document.querySelector('.overlay-root .loading-overlay')).toBeNull();
+    expect(document.querySelector('[inert]')).toBeNull();
   });
 
   it('pushes the feed with the category it was asked for', async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
 import { AspectRatio, PreloadImage } from '../../components/preload-image/preload-image.component';
 import { Logger } from '../../platform/logger';
 import { Loading, NavStack, PageContent, PageHeader, PageLoaded, Tabs } from '../../platform/ui';
@@ -9,12 +9,6 @@ import { HomePageService } from './home.service';
 
 /** Index of the Workouts tab in the tab screen. */
 const WORKOUTS_TAB = 1;
-
-/**
- * The listing is one of the app's own files, read in milliseconds: one that has not answered
- * by then never will, and the indicator over the tab bar must not stay up waiting for it.
- */
-export const LISTING_PATIENCE_MS = 8000;
 
 /** The home screen keeps its own categories rather than the listing file's. */
 const HOME_CATEGORIES: ListingItemModel[] = [
@@ -65,24 +59,20 @@ export class HomePage implements PageLoaded {
   private readonly stack = inject(NavStack);
   private readonly tabs = inject(Tabs);
   private readonly logger = inject(Logger);
-  private readonly loading = inject(Loading).create();
+  // Over the screen's content only: the tab bar and the menu stay usable while it waits.
+  private readonly loading = inject(Loading).create({
+    within: inject<ElementRef<HTMLElement>>(ElementRef).nativeElement,
+  });
 
   onPageLoaded(): void {
     void this.loading.present();
-    const patience = setTimeout(() => {
-      if (!this.loading.isPresented) return;
-      this.logger.error('Home listing not loaded: no answer in time');
-      void this.loading.dismiss();
-    }, LISTING_PATIENCE_MS);
-    // The screen shows nothing of the listing, so a failed read only must not leave the indicator up.
+    // The screen shows nothing of the listing, so a failed read (or one that has not answered
+    // in time) only must not leave the indicator up.
     this.service
       .getData()
       .then((data) => this.keepListing(data))
       .catch((reason: unknown) => this.logger.log('Home listing not loaded:', reason))
-      .finally(() => {
-        clearTimeout(patience);
-        void this.loading.dismiss();
-      });
+      .finally(() => void this.loading.dismiss());
   }
 
   private keepListing(data: HomePageModel | null): void {

@@ -6,7 +6,7 @@ import { HomePageModel } from './home.model';
 export class HomePageService {
   private readonly files = inject(JsonFiles);
 
-  getData(): Promise<HomePageModel> {
-    return this.files.getData<HomePageModel>('./assets/example_data/listing.json');
+  getData(signal?: AbortSignal): Promise<HomePageModel> {
+    return this.files.getData<HomePageModel>('./assets/example_data/listing.json', signal);
   }
 }

@@ -6,7 +6,7 @@ import { List1Model } from './list-1.model';
 export class List1Service {
   private readonly files = inject(JsonFiles);
 
-  getData(): Promise<List1Model> {
-    return this.files.getData<List1Model>('./assets/example_data/lists.json');
+  getData(signal?: AbortSignal): Promise<List1Model> {
+    return this.files.getData<List1Model>('./assets/example_data/lists.json', signal);
   }
 }

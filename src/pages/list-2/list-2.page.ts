@@ -28,7 +28,7 @@ export class List2Page implements PageLoaded {
 
   onPageLoaded(): void {
     void this.data.load(
-      () => this.service.getData(),
+      (signal) => this.service.getData(signal),
       (file) => this.list2.set({ items: records(file.items) }),
     );
   }

@@ -6,7 +6,7 @@ import { List2Model } from './list-2.model';
 export class List2Service {
   private readonly files = inject(JsonFiles);
 
-  getData(): Promise<List2Model> {
-    return this.files.getData<List2Model>('./assets/example_data/lists.json');
+  getData(signal?: AbortSignal): Promise<List2Model> {
+    return this.files.getData<List2Model>('./assets/example_data/lists.json', signal);
   }
 }

@@ -35,7 +35,7 @@ export class ListingPage implements PageLoaded {
 
   onPageLoaded(): void {
     void this.data.load(
-      () => this.service.getData(),
+      (signal) => this.service.getData(signal),
       (file) => {
         const listing = new ListingModel();
         listing.banner_image = file.banner_image;

@@ -6,7 +6,7 @@ import { ListingModel } from './listing.model';
 export class ListingService {
   private readonly files = inject(JsonFiles);
 
-  getData(): Promise<ListingModel> {
-    return this.files.getData<ListingModel>('./assets/example_data/listing.json');
+  getData(signal?: AbortSignal): Promise<ListingModel> {
+    return this.files.getData<ListingModel>('./assets/example_data/listing.json', signal);
   }
 }

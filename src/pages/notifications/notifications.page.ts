@@ -78,7 +78,7 @@ export class NotificationsPage implements PageLoaded {
 
   onPageLoaded(): void {
     void this.data.load(
-      () => this.service.getData(),
+      (signal) => this.service.getData(signal),
       (file) =>
         this.notifications.set({ today: records(file.today), yesterday: records(file.yesterday) }),
     );

@@ -6,7 +6,10 @@ import { NotificationsModel } from './notifications.model';
 export class NotificationsService {
   private readonly files = inject(JsonFiles);
 
-  getData(): Promise<NotificationsModel> {
-    return this.files.getData<NotificationsModel>('./assets/example_data/notifications.json');
+  getData(signal?: AbortSignal): Promise<NotificationsModel> {
+    return this.files.getData<NotificationsModel>(
+      './assets/example_data/notifications.json',
+      signal,
+    );
   }
 }

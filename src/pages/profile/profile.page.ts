@@ -51,7 +51,7 @@ export class ProfilePage implements PageLoaded {
 
   onPageLoaded(): void {
     void this.data.load(
-      () => this.service.getData(),
+      (signal) => this.service.getData(signal),
       (file) => {
         const profile = new ProfileModel();
         profile.user = file.user ?? profile.user;

@@ -10,8 +10,8 @@ export class ProfileService {
   private readonly files = inject(JsonFiles);
   private readonly storage = inject(NativeStorage);
 
-  getData(): Promise<ProfileModel> {
-    return this.files.getData<ProfileModel>('./assets/example_data/profile.json');
+  getData(signal?: AbortSignal): Promise<ProfileModel> {
+    return this.files.getData<ProfileModel>('./assets/example_data/profile.json', signal);
   }
 
   /** Starts the write and returns; the caller never hears how it went. */

@@ -89,7 +89,7 @@ export class SchedulePage implements PageLoaded {
 
   onPageLoaded(): void {
     void this.data.load(
-      () => this.service.getData(),
+      (signal) => this.service.getData(signal),
       (file) => this.schedule.set({ today: records(file.today), upcoming: records(file.upcoming) }),
     );
   }

@@ -6,7 +6,7 @@ import { ScheduleModel } from './schedule.model';
 export class ScheduleService {
   private readonly files = inject(JsonFiles);
 
-  getData(): Promise<ScheduleModel> {
-    return this.files.getData<ScheduleModel>('./assets/example_data/schedule.json');
+  getData(signal?: AbortSignal): Promise<ScheduleModel> {
+    return this.files.getData<ScheduleModel>('./assets/example_data/schedule.json', signal);
   }
 }

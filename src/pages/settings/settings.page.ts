@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, PristineChangeEvent, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -49,7 +56,10 @@ export class SettingsPage implements PageLoaded {
     notifications: new FormControl(false),
     language: new FormControl<LanguageModel | null>(null),
   });
-  readonly loading = inject(Loading).create();
+  /** Over the form only: Back stays free while the profile is read. */
+  readonly loading = inject(Loading).create({
+    within: inject<ElementRef<HTMLElement>>(ElementRef).nativeElement,
+  });
   /** Shown as it stands; its `user` becomes the profile file's once read. */
   readonly profile = signal(new ProfileModel());
   /** Save shows from the user's first change; filling the form is none. */
@@ -76,7 +86,10 @@ export class SettingsPage implements PageLoaded {
 
   onPageLoaded(): void {
     void this.loading.present();
-    this.profileService.getData().then(
+    // Leaving the screen cancels the read; a late answer is not put into a closed screen.
+    const reading = new AbortController();
+    this.destroyRef.onDestroy(() => reading.abort());
+    this.profileService.getData(reading.signal).then(
       (data) => {
         this.profile.update((p) => ({ ...p, user: { ...data.user } }));
         this.settingsForm.setValue({

@@ -5,6 +5,7 @@ import { AppNav } from '../ui/app-nav';
 import { DEEP_LINKS, DeepLinks } from '../ui/deep-links';
 import { NavStack } from '../ui/nav-stack';
 import { LazyPage, PageType, eagerPage } from '../ui/page';
+import { FakeFetch } from '../testing/fake-fetch';
 import { translatedPage } from './translated-page';
 
 // Two translated screens that open each other by their references.
@@ -42,8 +43,11 @@ let FAREWELL_PAGE: LazyPage;
 describe('screen references', () => {
   let host: HTMLElement;
   let stack: NavStack;
+  // Dictionaries are asked for and never answer: the keys show.
+  let http: FakeFetch;
 
   beforeEach(() => {
+    http = new FakeFetch().install();
     // Fresh references per case, so no case profits from a class another one loaded.
     GREETING_PAGE = translatedPage('Greeting', () => Promise.resolve(GreetingPage));
     FAREWELL_PAGE = translatedPage('Farewell', () => Promise.resolve(FarewellPage));
@@ -73,6 +77,7 @@ describe('screen references', () => {
   afterEach(() => {
     stack.destroy();
     host.remove();
+    http.restore();
   });
 
   const shown = () => host.querySelector('.page:last-child h1')?.textContent;

@@ -12,7 +12,10 @@ function el<K extends keyof HTMLElementTagNameMap>(
   return e;
 }
 
-/** A loading indicator. Once dismissed it cannot be shown again. */
+/**
+ * A loading indicator. Once dismissed it cannot be shown again. One shown `within` a screen
+ * covers only that screen's content: its header, the tab bar and Back stay usable.
+ */
 export class LoadingRef {
   private state: 'created' | 'presented' | 'dismissed' = 'created';
   private readonly root: HTMLElement;
@@ -20,8 +23,9 @@ export class LoadingRef {
   constructor(
     private readonly layer: OverlayLayer,
     content: string,
+    private readonly within?: HTMLElement,
   ) {
-    this.root = el('div', 'loading-overlay');
+    this.root = el('div', within ? 'loading-overlay loading-in-page' : 'loading-overlay');
     const box = el('div', 'loading-box');
     box.setAttribute('role', 'status');
     box.setAttribute('aria-live', 'polite');
@@ -36,13 +40,17 @@ export class LoadingRef {
   async present(): Promise<void> {
     if (this.state !== 'created') return;
     this.state = 'presented';
-    this.layer.attach(this.root, true);
+    if (this.within)
+      (this.within.querySelector(':scope > .page-content') ?? this.within).appendChild(this.root);
+    else this.layer.attach(this.root, true);
   }
 
   async dismiss(): Promise<void> {
     const wasShown = this.state === 'presented';
     this.state = 'dismissed';
-    if (wasShown) this.layer.detach(this.root);
+    if (!wasShown) return;
+    if (this.within) this.root.remove();
+    else this.layer.detach(this.root);
   }
 }
 
@@ -50,8 +58,9 @@ export class LoadingRef {
 export class Loading {
   private readonly layer = inject(OverlayLayer);
 
-  create(options: { content?: string } = {}): LoadingRef {
-    return new LoadingRef(this.layer, options.content ?? 'Please wait…');
+  /** `within`: the screen's element, for an indicator over its content only. */
+  create(options: { content?: string; within?: HTMLElement } = {}): LoadingRef {
+    return new LoadingRef(this.layer, options.content ?? 'Please wait…', options.within);
   }
 }
 
