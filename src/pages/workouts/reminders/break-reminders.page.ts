@@ -54,6 +54,11 @@ const DAY_NAMES: readonly [Weekday, string][] = [
           </div>
         </fieldset>
         <p class="next" aria-live="polite">{{ status() }}</p>
+        @if (reminders.settings().enabled && reminders.notificationsAllowed() === false) {
+          <p class="refused" role="status">
+            Notifications are off, so reminders will only show while the app is open.
+          </p>
+        }
       </form>
       <button
         type="button"
@@ -67,7 +72,7 @@ const DAY_NAMES: readonly [Weekday, string][] = [
   styleUrl: './break-reminders.page.scss',
 })
 export class BreakRemindersPage {
-  private readonly reminders = inject(BreakRemindersService);
+  protected readonly reminders = inject(BreakRemindersService);
   private readonly modal = inject(ModalRef);
   private readonly destroyRef = inject(DestroyRef);
 

@@ -1,9 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { Logger } from '../../../platform/logger';
 import { NativeStorage, StorageError } from '../../../platform/native';
-import { LocalNotifications } from '../../../platform/native/notifications';
+import { LocalNotifications, NoticeTap } from '../../../platform/native/notifications';
+import { AppNav, Modals, SideMenu } from '../../../platform/ui';
 import { Banners } from '../../../platform/ui/banner';
-import { BreakRemindersService, REMINDERS_KEY } from './break-reminders.service';
+import {
+  BreakRemindersService,
+  REMINDERS_KEY,
+  REMINDER_TAG,
+  SNOOZED_TAG,
+} from './break-reminders.service';
+import { dueTimes } from './due-times';
 import { ReminderSettings } from './reminder-schedule';
 
 describe('BreakRemindersService', () => {
@@ -11,12 +18,23 @@ describe('BreakRemindersService', () => {
   const banner = { present: vi.fn(), dismiss: vi.fn() };
   const banners = { create: vi.fn(() => banner) };
   let allowed = false;
+  /** Whether the platform books notices ahead, as a phone shell does. */
+  let books = false;
+  let tapped: (tap: NoticeTap) => void = () => undefined;
   const notifications = {
     requestPermission: vi.fn(async () => allowed),
     show: vi.fn(async () => allowed),
-    schedule: vi.fn(async () => false),
-    cancel: vi.fn(async () => undefined),
+    schedule: vi.fn(async (..._: unknown[]) => books),
+    cancel: vi.fn(async (_: string) => undefined),
+    onTap: (listener: (tap: NoticeTap) => void) => {
+      tapped = listener;
+      return () => undefined;
+    },
   };
+  const tabs = { select: vi.fn(), selectedStack: () => null };
+  const nav = { tabs: () => tabs, rootStack: () => null };
+  const modals = { dismissAbove: vi.fn(async () => undefined) };
+  const menu = { close: vi.fn() };
   let stored: Record<string, unknown>;
   /** What another tab's write tells this one. */
   let otherTabWrote: (key: string | null) => void;
@@ -25,12 +43,16 @@ describe('BreakRemindersService', () => {
     vi.useFakeTimers({ now: new Date(2026, 2, 2, 10, 0) });
     vi.clearAllMocks();
     allowed = false;
+    books = false;
     stored = {};
     TestBed.configureTestingModule({
       providers: [
         { provide: Logger, useValue: logger },
         { provide: Banners, useValue: banners },
         { provide: LocalNotifications, useValue: notifications },
+        { provide: AppNav, useValue: nav },
+        { provide: Modals, useValue: modals },
+        { provide: SideMenu, useValue: menu },
         {
           provide: NativeStorage,
           useValue: {
@@ -127,5 +149,80 @@ describe('BreakRemindersService', () => {
     expect(banners.create).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(2 * 60_000);
     expect(banners.create).toHaveBeenCalledTimes(1);
+  });
+
+  describe('where the phone books them ahead', () => {
+    const on = { ...new ReminderSettings(), enabled: true };
+    const booked = () =>
+      notifications.schedule.mock.calls.map(([notice, at]) => [
+        (notice as { tag: string }).tag,
+        ([at].flat() as Date[]).map((d) => d.getTime()),
+      ]);
+
+    beforeEach(() => {
+      books = true;
+    });
+
+    it('books the coming week at start without asking, and again at each change', async () => {
+      stored[REMINDERS_KEY] = on;
+      const service = await started();
+      await vi.advanceTimersByTimeAsync(0);
+      const ms = (s: ReminderSettings) => dueTimes(s, new Date()).map((d) => d.getTime());
+      expect(booked()).toEqual([[REMINDER_TAG, ms(on)]]);
+      expect(notifications.requestPermission).not.toHaveBeenCalled();
+
+      await service.update({ interval: 60 });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(booked().at(-1)).toEqual([REMINDER_TAG, ms({ ...on, interval: 60 })]);
+      // Booked by the phone: the app shows nothing of its own while hidden.
+      Object.defineProperty(document, 'hidden', { configurable: true, value: true });
+      await vi.advanceTimersByTimeAsync(61 * 60_000);
+      delete (document as { hidden?: boolean }).hidden;
+      expect(notifications.show).not.toHaveBeenCalled();
+      expect(banners.create).not.toHaveBeenCalled();
+    });
+
+    it('turned off, cancels everything booked before, the snoozed one too', async () => {
+      stored[REMINDERS_KEY] = on;
+      const service = await started();
+      await service.update({ enabled: false });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(notifications.cancel).toHaveBeenCalledWith(REMINDER_TAG);
+      expect(notifications.cancel).toHaveBeenCalledWith(SNOOZED_TAG);
+      expect(booked()).toHaveLength(1);
+    });
+
+    it('a tap on a reminder opens the plan above whatever was open', async () => {
+      stored[REMINDERS_KEY] = on;
+      await started();
+      tapped({ tag: 'workout-timer', action: 'tap' });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(tabs.select).not.toHaveBeenCalled();
+      tapped({ tag: REMINDER_TAG, action: 'tap' });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(menu.close).toHaveBeenCalled();
+      expect(modals.dismissAbove).toHaveBeenCalled();
+      expect(tabs.select).toHaveBeenCalledWith(1);
+    });
+
+    it('"Later" on the notice books one ten minutes on, beside the week', async () => {
+      stored[REMINDERS_KEY] = on;
+      await started();
+      await vi.advanceTimersByTimeAsync(0);
+      tapped({ tag: REMINDER_TAG, action: 'later' });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(booked().at(-1)).toEqual([SNOOZED_TAG, [new Date(2026, 2, 2, 10, 10).getTime()]]);
+      expect(tabs.select).not.toHaveBeenCalled();
+    });
+
+    it('remembers a refused permission for the settings to say so', async () => {
+      const service = await started();
+      expect(service.notificationsAllowed()).toBeNull();
+      await service.requestNotifications();
+      expect(service.notificationsAllowed()).toBe(false);
+      allowed = true;
+      await service.requestNotifications();
+      expect(service.notificationsAllowed()).toBe(true);
+    });
   });
 });

@@ -1,8 +1,8 @@
 import { DOCUMENT, Injectable, inject, signal } from '@angular/core';
 import { Logger } from '../../../platform/logger';
 import { NativeStorage, StorageError } from '../../../platform/native';
-import { LocalNotifications, Notice } from '../../../platform/native/notifications';
-import { AppNav } from '../../../platform/ui';
+import { LocalNotifications, Notice, NoticeTap } from '../../../platform/native/notifications';
+import { AppNav, Modals, SideMenu, Tabs } from '../../../platform/ui';
 import { BannerRef, Banners } from '../../../platform/ui/banner';
 import {
   INTERVALS,
@@ -10,26 +10,34 @@ import {
   ReminderState,
   Weekday,
   check,
+  isValid,
   minutesOf,
   nextDue,
   snooze,
   startState,
 } from './reminder-schedule';
+import { dueTimes } from './due-times';
 
 export const REMINDERS_KEY = 'breakReminders';
 /** How often the clock is looked at while the app is open. */
 const CHECK_MS = 20_000;
 const WORKOUTS_TAB = 1;
+export const REMINDER_TAG = 'break-reminder';
+/** The one booked by "Later", beside the week's: it goes when the week is booked again. */
+export const SNOOZED_TAG = 'break-reminder-later';
 const NOTICE: Notice = {
   title: 'Time for a break',
   body: 'A short exercise at your desk?',
-  tag: 'break-reminder',
+  tag: REMINDER_TAG,
+  actions: [{ id: 'later', title: 'Later' }],
 };
 
 /**
  * Reminds the user to take a break while the app is open. Due times are worked out from the
  * clock at each check, never counted by timers, so sleep and clock changes cannot pile them
- * up. Where the platform can book notices ahead (a phone shell), the next one is booked too.
+ * up. Where the platform can book notices ahead (a phone shell), the coming week's are booked
+ * in place of whatever was booked before, at every start and every change, so they come with
+ * the app closed and nothing drifts.
  */
 @Injectable({ providedIn: 'root' })
 export class BreakRemindersService {
@@ -37,6 +45,8 @@ export class BreakRemindersService {
   private readonly notifications = inject(LocalNotifications);
   private readonly banners = inject(Banners);
   private readonly nav = inject(AppNav);
+  private readonly modals = inject(Modals);
+  private readonly menu = inject(SideMenu);
   private readonly logger = inject(Logger);
   private readonly doc = inject(DOCUMENT);
 
@@ -45,8 +55,13 @@ export class BreakRemindersService {
   private state: ReminderState = startState(new Date());
   private started: Promise<void> | null = null;
   private banner: BannerRef | null = null;
-  /** The platform shows the booked notice itself. */
+  /** The platform shows the booked notices itself. */
   private booked = false;
+  /** One booking at a time, each for the settings as they are when it runs. */
+  private booking: Promise<void> = Promise.resolve();
+  private readonly allowed = signal<boolean | null>(null);
+  /** What the user answered when asked for notifications; null before they were asked. */
+  readonly notificationsAllowed = this.allowed.asReadonly();
   /** One write at a time from this tab, each reading what the one before wrote. */
   private writes: Promise<void> = Promise.resolve();
 
@@ -61,6 +76,9 @@ export class BreakRemindersService {
       });
       void this.book();
     });
+    // At once, not after the read: a tap that started the app is waiting to be heard.
+    // Handled once the settings are read, so a "Later" snoozes the user's own schedule.
+    this.notifications.onTap((tap) => void this.started?.then(() => this.onNoticeTap(tap)));
     return this.started;
   }
 
@@ -91,9 +109,15 @@ export class BreakRemindersService {
     return run;
   }
 
-  /** Asks for notifications from a tap; the banner stands in when they are refused. */
-  requestNotifications(): Promise<boolean> {
-    return this.notifications.requestPermission();
+  /**
+   * Asks for notifications from a tap; the banner stands in when they are refused. Once
+   * allowed, the week is booked.
+   */
+  async requestNotifications(): Promise<boolean> {
+    const allowed = await this.notifications.requestPermission();
+    this.allowed.set(allowed);
+    if (allowed) void this.book();
+    return allowed;
   }
 
   nextReminder(): Date | null {
@@ -127,10 +151,22 @@ export class BreakRemindersService {
     void this.book();
   }
 
-  /** The Workouts tab at its plan, scrolled to today. */
+  private onNoticeTap(tap: NoticeTap): void {
+    if (tap.tag !== REMINDER_TAG && tap.tag !== SNOOZED_TAG) return;
+    if (tap.action === 'later') this.later();
+    else void this.openToday();
+  }
+
+  /** The Workouts tab at its plan, scrolled to today, above whatever was open. */
   private async openToday(): Promise<void> {
-    const tabs = this.nav.tabs();
-    tabs?.select(WORKOUTS_TAB);
+    const tabs = await this.tabsOnShow();
+    if (!tabs) return;
+    this.menu.close();
+    await this.modals.dismissAbove();
+    const root = this.nav.rootStack();
+    const base = root?.pages()[0];
+    if (root && base && root.length > 1) await root.popTo(base);
+    tabs.select(WORKOUTS_TAB);
     const stack = tabs?.selectedStack();
     const plan = stack?.pages()[0];
     if (stack && plan && stack.length > 1) await stack.popTo(plan);
@@ -139,14 +175,37 @@ export class BreakRemindersService {
       this.doc.getElementById(`weekday-${weekday}`)?.scrollIntoView({ block: 'start' });
   }
 
-  private async book(): Promise<void> {
+  /** A tap that started the app comes before the tabs are up: waits a few seconds for them. */
+  private async tabsOnShow(): Promise<Tabs | null> {
+    for (let i = 0; i < 50 && !this.nav.tabs(); i++) await new Promise((r) => setTimeout(r, 100));
+    return this.nav.tabs();
+  }
+
+  private book(): Promise<void> {
+    const run = this.booking.then(() => this.bookNow());
+    this.booking = run;
+    return run;
+  }
+
+  /** The coming week's reminders and a snooze still to come, in place of all booked before. */
+  private async bookNow(): Promise<void> {
+    const s = this.current();
+    const now = new Date();
     try {
-      await this.notifications.cancel(NOTICE.tag!);
-      const next = this.nextReminder();
-      this.booked = next ? await this.notifications.schedule(NOTICE, next) : false;
+      if (!s.enabled || !isValid(s)) {
+        await this.notifications.cancel(REMINDER_TAG);
+        await this.notifications.cancel(SNOOZED_TAG);
+        this.booked = false;
+        return;
+      }
+      this.booked = await this.notifications.schedule(NOTICE, dueTimes(s, now));
+      const snoozed = this.state.snoozedUntil;
+      if (this.booked && snoozed !== null && snoozed > now.getTime())
+        await this.notifications.schedule({ ...NOTICE, tag: SNOOZED_TAG }, new Date(snoozed));
+      else await this.notifications.cancel(SNOOZED_TAG);
     } catch (error) {
       this.booked = false;
-      this.logger.error('The next break reminder could not be booked', error);
+      this.logger.error('Break reminders could not be booked', error);
     }
   }
 

@@ -164,7 +164,8 @@ describe('notifications in the shell', () => {
       { tag: 'break' },
       { tag: 'break' },
     ]);
-    await adapter.cancel('break');
+    expect(await adapter.schedule(notice, [])).toBe(true);
+    expect(plugins.LocalNotifications.schedule).toHaveBeenCalledTimes(3);
     expect(plugins.pending().map((p) => p.extra)).toEqual([{ tag: 'other' }]);
     expect(new Set(plugins.pending().map((p) => p.id)).size).toBe(1);
   });

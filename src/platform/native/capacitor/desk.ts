@@ -137,6 +137,11 @@ export class CapacitorNotifications extends LocalNotifications {
 
   async schedule(notice: Notice, at: Date | readonly Date[]): Promise<boolean> {
     const times = at instanceof Date ? [at] : [...at];
+    if (!times.length) {
+      // Nothing to book: what the tag had booked goes all the same.
+      if (notice.tag) await this.cancel(notice.tag);
+      return (await this.permission()) === 'granted';
+    }
     return this.book(notice, times, 'The notification could not be booked');
   }
 
