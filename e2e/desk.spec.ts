@@ -288,6 +288,51 @@ test.describe('break reminders', () => {
     await other.close();
   });
 
+  test('allowed in the browser, a reminder is a notification whose click brings the plan', async ({
+    page,
+  }) => {
+    // The browser's notifications, recorded: a click on one is what the desktop passes on.
+    await page.addInitScript(() => {
+      const shown: EventTarget[] = [];
+      class FakeNotification extends EventTarget {
+        static permission = 'granted';
+        static requestPermission = async () => 'granted';
+        constructor(
+          readonly title: string,
+          readonly options: NotificationOptions = {},
+        ) {
+          super();
+          shown.push(this);
+        }
+        close() {}
+      }
+      Object.assign(window, { Notification: FakeNotification, __shown: shown });
+    });
+    const { errors } = watchConsole(page);
+    await openApp(page);
+    await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
+    await plan(page).getByRole('button', { name: 'Break reminders' }).click();
+    const modal = page.getByRole('dialog', { name: 'Break reminders' });
+    await modal.getByRole('switch', { name: 'Remind me to take a break' }).click();
+    await modal.getByRole('button', { name: 'Close', exact: true }).click();
+    await tabBar(page).getByRole('tab', { name: 'Shop' }).click();
+
+    await page.clock.runFor(31 * 60_000);
+    const shown = () =>
+      page.evaluate(() =>
+        (window as unknown as { __shown: { title: string }[] }).__shown.map((n) => n.title),
+      );
+    await expect.poll(shown).toEqual(['Time for a break']);
+    await expect(banner(page)).toHaveCount(0);
+    await page.evaluate(() =>
+      (window as unknown as { __shown: EventTarget[] }).__shown[0].dispatchEvent(
+        new Event('click'),
+      ),
+    );
+    await expect(day(page, 'Monday')).toBeInViewport();
+    expect(errors).toEqual([]);
+  });
+
   test('kept off, nothing comes all day', async ({ page }) => {
     await openApp(page);
     await page.clock.runFor(8 * 60 * 60_000);

@@ -335,4 +335,107 @@ test.describe('the desk in the Android shell', () => {
     expect((await bridgeCalls(page, 'KeepAwake')).map((c) => c.method).at(-1)).toBe('allowSleep');
     expect(errors).toEqual([]);
   });
+
+  const reminders = (page: Page) => page.getByRole('dialog', { name: 'Break reminders' });
+  const reminderSwitch = (page: Page) =>
+    reminders(page).getByRole('switch', { name: 'Remind me to take a break' });
+  const asked = async (page: Page) =>
+    (await bridgeCalls(page, 'LocalNotifications')).filter((c) => c.method === 'requestPermissions')
+      .length;
+  const tapOnReminder = (actionId = 'tap') => ({
+    actionId,
+    notification: { id: 1, title: 'Time for a break', body: '', extra: { tag: 'break-reminder' } },
+  });
+
+  async function openReminders(page: Page) {
+    await openApp(page);
+    await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
+    await plan(page).getByRole('button', { name: 'Break reminders' }).click();
+    await expect(reminders(page).getByText('Reminders are off')).toBeVisible();
+  }
+
+  test('reminders on: asked once, the week booked with the phone; off cancels them', async ({
+    page,
+  }) => {
+    await simulateAndroidShell(page, { notifications: 'prompt' });
+    await page.clock.install({ time: MONDAY_10 });
+    const { errors } = watchConsole(page);
+    await openReminders(page);
+    // Nothing asked or booked at start.
+    expect(await asked(page)).toBe(0);
+    expect(await bookedNotifications(page)).toEqual([]);
+
+    await reminderSwitch(page).click();
+    // 10:30 to 16:30 every 90 minutes, Monday to Friday: five a day, today's first at 10:30.
+    await expect.poll(async () => (await bookedNotifications(page)).length).toBe(25);
+    const booked = await bookedNotifications(page);
+    const at = (n: Record<string, unknown>) => (n['schedule'] as { at: string }).at;
+    expect(at(booked[0])).toBe(new Date('2026-03-02T10:30:00').toISOString());
+    expect(at(booked[24])).toBe(new Date('2026-03-06T16:30:00').toISOString());
+    expect(booked[0]).toMatchObject({
+      title: 'Time for a break',
+      extra: { tag: 'break-reminder' },
+      actionTypeId: 'buttons:later',
+    });
+    expect(new Set(booked.map((n) => n['id'])).size).toBe(25);
+    expect(await asked(page)).toBe(1);
+    await expect(reminders(page).getByText('will only show while the app is open')).toHaveCount(0);
+
+    await reminderSwitch(page).click();
+    await expect.poll(() => bookedNotifications(page)).toEqual([]);
+    await reminders(page).getByRole('radio', { name: '60 min' }).click();
+    await reminderSwitch(page).click();
+    await expect.poll(async () => (await bookedNotifications(page)).length).toBeGreaterThan(25);
+    expect(await asked(page)).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  test('a refused permission is said in the settings, and the banner stays', async ({ page }) => {
+    await simulateAndroidShell(page, { notifications: 'prompt', allowNotifications: false });
+    await page.clock.install({ time: MONDAY_10 });
+    await openReminders(page);
+    await reminderSwitch(page).click();
+    await expect(
+      reminders(page).getByText(
+        'Notifications are off, so reminders will only show while the app is open.',
+      ),
+    ).toBeVisible();
+    await page.screenshot({ path: 'test-results/shell-reminders-refused.png' });
+    expect(await bookedNotifications(page)).toEqual([]);
+    await reminders(page).getByRole('button', { name: 'Close', exact: true }).click();
+    await page.clock.runFor(31 * 60_000);
+    await expect(page.getByRole('status').filter({ hasText: 'Time for a break' })).toBeVisible();
+  });
+
+  test("a tap on a reminder opens today's plan, above an open screen", async ({ page }) => {
+    await simulateAndroidShell(page, { notifications: 'granted' });
+    await page.clock.install({ time: MONDAY_10 });
+    await openApp(page);
+    await tabBar(page).getByRole('tab', { name: 'Shop' }).click();
+    await openMenu(page);
+    await sideMenu(page).getByRole('button', { name: 'Terms and Privacy' }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    expect(
+      await emitNative(
+        page,
+        'LocalNotifications',
+        'localNotificationActionPerformed',
+        tapOnReminder(),
+      ),
+    ).toBe(1);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(plan(page).getByRole('region', { name: 'Monday' })).toBeInViewport();
+  });
+
+  test("a tap on a reminder that starts the app opens today's plan", async ({ page }) => {
+    await simulateAndroidShell(page, { notifications: 'granted' });
+    await page.clock.install({ time: MONDAY_10 });
+    await page.addInitScript((data) => {
+      const shell = (window as unknown as { __shell: { retain: (...a: unknown[]) => void } })
+        .__shell;
+      shell.retain('LocalNotifications', 'localNotificationActionPerformed', data);
+    }, tapOnReminder());
+    await page.goto('./');
+    await expect(plan(page).getByRole('region', { name: 'Monday' })).toBeInViewport();
+  });
 });

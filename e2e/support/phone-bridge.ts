@@ -54,6 +54,7 @@ export async function simulateAndroidShell(
       type Options = Record<string, unknown> | undefined;
       const calls: { plugin: string; method: string; options: Options }[] = [];
       const listeners: { plugin: string; event: string; callback: (data: unknown) => void }[] = [];
+      const retained: { plugin: string; event: string; data: unknown }[] = [];
       const prefKey = (key: unknown) => `prefs:${String(key)}`;
       type Booked = { id: number; extra?: unknown };
       const booked = (): Booked[] => JSON.parse(sessionStorage.getItem('notifications') ?? '[]');
@@ -131,8 +132,15 @@ export async function simulateAndroidShell(
           callback: (data: unknown) => void,
         ) => {
           calls.push({ plugin, method, options });
-          if (method === 'addListener')
-            listeners.push({ plugin, event: String(options?.['eventName']), callback });
+          if (method === 'addListener') {
+            const event = String(options?.['eventName']);
+            listeners.push({ plugin, event, callback });
+            // What the phone kept for the first listener, as a tap that started the app.
+            for (const r of retained.filter((r) => r.plugin === plugin && r.event === event)) {
+              retained.splice(retained.indexOf(r), 1);
+              setTimeout(() => callback(r.data));
+            }
+          }
           return String(++callbackId);
         },
       };
@@ -144,6 +152,9 @@ export async function simulateAndroidShell(
           for (const l of found) l.callback(data);
           return found.length;
         },
+        /** An event the phone keeps until the page listens (the plugins' own retained events). */
+        retain: (plugin: string, event: string, data: unknown) =>
+          retained.push({ plugin, event, data }),
       };
     },
     [PLUGINS, phone] as const,
