@@ -108,7 +108,7 @@ export class Segment extends TextControl {
     .segment-button {
       flex: 1 1 auto;
       min-height: 2.25rem;
-      padding: 0 0.75rem;
+      padding: 0.25rem min(0.75rem, 12px);
       border: 0;
       background: transparent;
       /* The accent itself is too light for text on white (2.8:1); this shade reads at 5:1. */
@@ -116,9 +116,8 @@ export class Segment extends TextControl {
       font-size: 0.875rem;
       font-weight: 600;
       cursor: pointer;
-      overflow: hidden;
-      text-overflow: ellipsis;
-      white-space: nowrap;
+      /* Labels wrap rather than run out of a narrow choice at large text sizes. */
+      overflow-wrap: anywhere;
       transition:
         background-color 0.15s,
         color 0.15s;
