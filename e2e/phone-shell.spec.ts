@@ -439,3 +439,23 @@ test.describe('the desk in the Android shell', () => {
     await expect(plan(page).getByRole('region', { name: 'Monday' })).toBeInViewport();
   });
 });
+
+test.describe('the text size in the Android shell', () => {
+  test('follows the phone’s preferred size at start and when the app comes back', async ({
+    page,
+  }) => {
+    const { errors } = watchConsole(page);
+    await simulateAndroidShell(page, { textSize: 1.5 });
+    await openApp(page);
+    const sets = async () =>
+      (await bridgeCalls(page, 'TextZoom')).filter((c) => c.method === 'set').map((c) => c.options);
+    await expect.poll(sets).toEqual([{ value: 1.5 }]);
+    // Unchanged on the way back: nothing more to set.
+    expect(await emitNative(page, 'App', 'resume')).toBe(1);
+    await expect
+      .poll(async () => (await bridgeCalls(page, 'TextZoom')).map((c) => c.method))
+      .toEqual(['getPreferred', 'set', 'getPreferred']);
+    expect(await sets()).toEqual([{ value: 1.5 }]);
+    expect(errors).toEqual([]);
+  });
+});

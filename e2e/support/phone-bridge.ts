@@ -30,6 +30,7 @@ const PLUGINS: Record<string, string[]> = {
   Share: ['canShare', 'share'],
   SplashScreen: ['show', 'hide'],
   StatusBar: ['setStyle', 'setBackgroundColor', 'show', 'hide', 'getInfo'],
+  TextZoom: ['get', 'getPreferred', 'set'],
 };
 
 /**
@@ -38,7 +39,7 @@ const PLUGINS: Record<string, string[]> = {
  * call and answer as the phone would. Preferences live in sessionStorage, so they survive a
  * reload as they survive a restart on the phone, and so do booked notifications. `phone` sets
  * the pictures permission, what the picture picker answers, and the notification permission
- * with the user's answer when asked for it.
+ * with the user's answer when asked for it, and `textSize` the phone's preferred text size.
  */
 export async function simulateAndroidShell(
   page: Page,
@@ -47,6 +48,7 @@ export async function simulateAndroidShell(
     picked?: string[];
     notifications?: 'granted' | 'prompt' | 'denied';
     allowNotifications?: boolean;
+    textSize?: number;
   } = {},
 ): Promise<void> {
   await page.addInitScript(
@@ -76,6 +78,7 @@ export async function simulateAndroidShell(
           uri: `file:///data/user/0/example.brellow.app/cache/${String(o['path'])}`,
         }),
         'AppLauncher.openUrl': () => ({ completed: true }),
+        'TextZoom.getPreferred': () => ({ value: phone.textSize ?? 1 }),
         'Share.share': () => ({ activityType: 'com.example.mail' }),
         'Camera.checkPermissions': () => ({ camera: 'granted', photos }),
         'Camera.requestPermissions': () => ({ camera: 'granted', photos: (photos = 'granted') }),

@@ -37,6 +37,7 @@ import {
   CapacitorWakeLock,
 } from './desk';
 import { CapacitorFacebookSdk, CapacitorGoogleSignIn } from './social-sign-in';
+import { followTextSize } from './text-size';
 
 /** Every phone service served by the shell's plugins. */
 export const SHELL_ADAPTERS: ShellAdapters = {
@@ -61,5 +62,8 @@ export const SHELL_ADAPTERS: ShellAdapters = {
     [FacebookSdk, CapacitorFacebookSdk],
     [GoogleSignIn, CapacitorGoogleSignIn],
   ],
-  start: followBackButton,
+  start: (injector) => {
+    followBackButton(injector);
+    followTextSize(injector);
+  },
 };

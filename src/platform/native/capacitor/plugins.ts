@@ -15,6 +15,7 @@ import { Preferences } from '@capacitor/preferences';
 import { Share } from '@capacitor/share';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar } from '@capacitor/status-bar';
+import { TextZoom } from '@capacitor/text-zoom';
 
 /** The shell's plugins, one place to hand the adapters fakes in tests. */
 export const PLUGINS = {
@@ -34,6 +35,7 @@ export const PLUGINS = {
   SocialLogin,
   SplashScreen,
   StatusBar,
+  TextZoom,
 };
 
 export type Plugins = typeof PLUGINS;
