@@ -100,7 +100,8 @@ export class Segment extends TextControl {
     :host {
       display: flex;
       flex: 1 1 0;
-      min-width: 0;
+      /* Equal shares, yet never narrower than the label's longest word. */
+      min-width: min-content;
     }
     :host + :host .segment-button {
       border-left: 1px solid var(--segment-color, var(--accent));
@@ -116,8 +117,8 @@ export class Segment extends TextControl {
       font-size: 0.875rem;
       font-weight: 600;
       cursor: pointer;
-      /* Labels wrap rather than run out of a narrow choice at large text sizes. */
-      overflow-wrap: anywhere;
+      /* Labels wrap between words rather than run out of a narrow choice at large text sizes. */
+      overflow-wrap: break-word;
       transition:
         background-color 0.15s,
         color 0.15s;

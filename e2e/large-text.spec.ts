@@ -1,0 +1,212 @@
+import { Page } from '@playwright/test';
+import {
+  animationsFinished,
+  expect,
+  openApp,
+  openMenu,
+  sideMenu,
+  stubBrowserServices,
+  tabBar,
+  test,
+  transitionsOver,
+  visiblePage,
+} from './support/app';
+
+/** The reader's default font size set to twice the usual 16 px, as the browser's setting does. */
+async function largeText(page: Page, size = 32) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: size, fixed: size } });
+}
+
+/**
+ * Every line of text on show that is cut: beyond the app's column, or beyond a box that clips
+ * its overflow (across for every such box, down too for one that does not scroll).
+ */
+function cutLines(page: Page) {
+  return page.evaluate(() => {
+    const column = document.querySelector('app-root')!.getBoundingClientRect();
+    const cut: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      const parent = node.parentElement;
+      if (!text || !parent || !parent.checkVisibility({ visibilityProperty: true })) continue;
+      // Words for screen readers only are clipped to nothing on purpose.
+      if (parent.closest('.visually-hidden, .page-hidden')) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0);
+      const boxes: { el: Element; r: DOMRect; down: boolean }[] = [];
+      // What a scrolling box holds can be scrolled to: boxes around it no longer cut it down.
+      let scrolled = false;
+      for (let el: Element | null = parent; el && el !== document.body; el = el.parentElement) {
+        const style = getComputedStyle(el);
+        const down = !scrolled && (style.overflowY === 'hidden' || style.overflowY === 'clip');
+        if (style.overflowX !== 'visible' || down)
+          boxes.push({ el, r: el.getBoundingClientRect(), down });
+        if (style.overflowY === 'auto' || style.overflowY === 'scroll') scrolled = true;
+      }
+      for (const r of rects) {
+        const label = `"${text.slice(0, 30)}"`;
+        if (r.left < column.left - 1 || r.right > column.right + 1)
+          cut.push(`${label} beyond the column`);
+        for (const box of boxes) {
+          const across = r.left < box.r.left - 1 || r.right > box.r.right + 1;
+          const down = box.down && (r.top < box.r.top - 2 || r.bottom > box.r.bottom + 2);
+          if (across || down) cut.push(`${label} cut by ${box.el.tagName.toLowerCase()}`);
+        }
+      }
+    }
+    // A field's value is no text node: it is cut when it runs beyond the field.
+    for (const field of Array.from(document.querySelectorAll('input, textarea'))) {
+      const input = field as HTMLInputElement;
+      if (!input.value || !input.checkVisibility({ visibilityProperty: true })) continue;
+      if (['checkbox', 'radio', 'range', 'hidden'].includes(input.type)) continue;
+      if (input.closest('.page-hidden')) continue;
+      if (input.tagName === 'INPUT' && input.scrollWidth > input.clientWidth + 1)
+        cut.push(`the value "${input.value.slice(0, 30)}" cut by its field`);
+    }
+    return [...new Set(cut)];
+  });
+}
+
+const plan = (page: Page) => visiblePage(page, 'workouts-page');
+
+async function openExercise(page: Page) {
+  await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
+  await plan(page).getByRole('button', { name: 'Hamstring Stretches' }).first().click();
+  await expect(visiblePage(page, 'workout-page')).toBeVisible();
+}
+
+async function openSample(page: Page, ...rows: string[]) {
+  await openApp(page, 'samples');
+  for (const row of rows) {
+    await settled(page);
+    await page
+      .locator('.page:not(.page-hidden)')
+      .last()
+      .getByRole('button', { name: row, exact: true })
+      .click();
+    await expect(page.locator('.toolbar-title', { hasText: row }).last()).toBeVisible();
+  }
+}
+
+/** No page moving and none holding input back. */
+async function settled(page: Page) {
+  await expect(page.locator('.page.page-enter, .page.page-leave')).toHaveCount(0);
+  await expect(page.locator('.page:not(.page-hidden)[inert]')).toHaveCount(0);
+  await transitionsOver(page);
+}
+
+/** The released screens, the settings, the reminders and the forms, each from a fresh start. */
+const screens: [string, (page: Page) => Promise<unknown>][] = [
+  ['Home', () => Promise.resolve()],
+  ['the side menu', (page) => openMenu(page)],
+  ['the plan', (page) => tabBar(page).getByRole('tab', { name: 'Workouts' }).click()],
+  [
+    'the instructions',
+    async (page) => {
+      await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
+      await plan(page).getByRole('button', { name: 'More' }).click();
+    },
+  ],
+  [
+    'the break reminders',
+    async (page) => {
+      await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
+      await plan(page).getByRole('button', { name: 'Break reminders' }).click();
+    },
+  ],
+  ['an exercise', openExercise],
+  [
+    'the timer',
+    async (page) => {
+      await openExercise(page);
+      await page.getByRole('button', { name: 'Start the timer' }).click();
+      await page.getByRole('button', { name: '3 min' }).click();
+    },
+  ],
+  ['the Shop', (page) => tabBar(page).getByRole('tab', { name: 'Shop' }).click()],
+  ['About', (page) => tabBar(page).getByRole('tab', { name: 'About' }).click()],
+  [
+    'the terms',
+    async (page) => {
+      await openMenu(page);
+      await sideMenu(page).getByRole('button', { name: 'Terms and Privacy' }).click();
+    },
+  ],
+  ['the share screen', (page) => openApp(page, 'share')],
+  ['the contact screen', (page) => openApp(page, 'contactus')],
+  ['the settings', (page) => openSample(page, 'Settings')],
+  ['the forms list', (page) => openSample(page, 'Forms')],
+  ['the form examples', (page) => openSample(page, 'Forms', 'Forms Examples')],
+  ['the filters', (page) => openSample(page, 'Forms', 'Filters')],
+  ['the form validations', (page) => openSample(page, 'Forms', 'Form Validations')],
+];
+
+test.describe('at twice the default text size', () => {
+  test.beforeEach(async ({ page }) => {
+    await stubBrowserServices(page);
+    await largeText(page);
+  });
+
+  for (const [name, reach] of screens)
+    test(`${name}: no text cut or off screen`, async ({ page }) => {
+      await openApp(page);
+      expect(await page.evaluate(() => getComputedStyle(document.body).fontSize)).toBe('32px');
+      await reach(page);
+      await settled(page);
+      await animationsFinished(page);
+      expect(await cutLines(page)).toEqual([]);
+    });
+
+  test('the reminders’ intervals and the settings’ choices stay on screen', async ({ page }) => {
+    await openApp(page);
+    await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
+    await plan(page).getByRole('button', { name: 'Break reminders' }).click();
+    const inView = { ratio: 1 };
+    await expect(page.getByRole('radio', { name: '120 min' })).toBeInViewport(inView);
+    await openSample(page, 'Settings');
+    const settings = visiblePage(page, 'settings-page');
+    for (const choice of ['$', '€', '°C', '°F']) {
+      const radio = settings.getByRole('radio', { name: choice, exact: true });
+      await radio.scrollIntoViewIfNeeded();
+      await expect(radio).toBeInViewport(inView);
+    }
+  });
+});
+
+test.describe('a long translated title', () => {
+  for (const size of [16, 32])
+    test(`fits the header whole at ${size} px`, async ({ page }) => {
+      await largeText(page, size);
+      await openSample(page, 'Settings');
+      const settings = visiblePage(page, 'settings-page');
+      await settings.locator('ui-choice-list button').click();
+      await page.getByRole('radio', { name: 'Spanish' }).check();
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await settings.getByRole('button', { name: 'Back' }).click();
+      await transitionsOver(page);
+      await visiblePage(page, 'samples-page').getByRole('button', { name: 'Forms' }).click();
+      await transitionsOver(page);
+      await visiblePage(page, 'forms-page')
+        .getByRole('button', { name: 'Validaciones de formularios' })
+        .click();
+      const title = visiblePage(page, 'form-validations-page').locator('.toolbar-title');
+      await expect(title).toHaveText('Validaciones de formularios');
+      await transitionsOver(page);
+      expect(await cutLines(page)).toEqual([]);
+      // Whole words only: a word broken across two lines would have two boxes.
+      const broken = await title.evaluate((el) => {
+        const node = el.firstChild!;
+        const text = node.textContent!;
+        const range = document.createRange();
+        return [...text.matchAll(/\S+/g)].filter((m) => {
+          range.setStart(node, m.index);
+          range.setEnd(node, m.index + m[0].length);
+          return range.getClientRects().length > 1;
+        });
+      });
+      expect(broken).toEqual([]);
+    });
+});
