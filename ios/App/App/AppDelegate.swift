@@ -1,6 +1,7 @@
 import UIKit
 import Capacitor
-// Native Facebook sign-in (the social sign-in plugin) starts with the app and takes its return URL.
+// Native Facebook sign-in (the social sign-in plugin) starts with the app and takes its return URL,
+// once app-identity.json has put its app id into Info.plist: without one the SDK would stop the app.
 import FBSDKCoreKit
 
 @UIApplicationMain
@@ -8,11 +9,15 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
 
     var window: UIWindow?
 
+    private let facebookConfigured = Bundle.main.object(forInfoDictionaryKey: "FacebookAppID") != nil
+
     func application(_ application: UIApplication, didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]?) -> Bool {
-        FBSDKCoreKit.ApplicationDelegate.shared.application(
-            application,
-            didFinishLaunchingWithOptions: launchOptions
-        )
+        if facebookConfigured {
+            _ = FBSDKCoreKit.ApplicationDelegate.shared.application(
+                application,
+                didFinishLaunchingWithOptions: launchOptions
+            )
+        }
         return true
     }
 
@@ -41,7 +46,7 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     func application(_ app: UIApplication, open url: URL, options: [UIApplication.OpenURLOptionsKey: Any] = [:]) -> Bool {
         // Called when the app was launched with a url. Feel free to add additional processing here,
         // but if you want the App API to support tracking app url opens, make sure to keep this call
-        if FBSDKCoreKit.ApplicationDelegate.shared.application(
+        if facebookConfigured, FBSDKCoreKit.ApplicationDelegate.shared.application(
             app,
             open: url,
             sourceApplication: options[UIApplication.OpenURLOptionsKey.sourceApplication] as? String,
