@@ -1,7 +1,8 @@
 // The phone shell is in step with the build: copies the current build into the Android
 // project (offline, no native build), then checks that the committed project did not need
 // to change, that it carries this build's host page, that it lists every plugin the native
-// adapters import, and that its manifest declares what those plugins need.
+// adapters import, and that its manifest declares what those plugins need; and that both native
+// projects carry package.json's version and what app-identity.json gives (scripts/native-project.mjs).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
