@@ -4,6 +4,7 @@ import {
   expect,
   menuButton,
   openApp,
+  settle,
   sideMenu,
   stubBrowserServices,
   tabBar,
@@ -23,9 +24,6 @@ async function violations(page: Page, include?: string) {
 }
 
 const menu = sideMenu;
-
-// Pictures fade in; let them settle so colour contrast is measured on the final look.
-const settle = (page: Page) => page.waitForTimeout(700);
 
 test.describe('accessibility of the released screens', () => {
   test.beforeEach(async ({ page }) => stubBrowserServices(page));

@@ -5,6 +5,7 @@ import {
   animationsFinished,
   expect,
   openApp,
+  settle,
   test,
   visiblePage,
   watchConsole,
@@ -70,8 +71,6 @@ async function violations(page: Page) {
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
-
-const settle = (page: Page) => page.waitForTimeout(700);
 
 test.describe('linked accounts', () => {
   for (const p of PROVIDERS) {

@@ -6,6 +6,7 @@ import {
   openApp,
   openMenu,
   recorded,
+  settle,
   sideMenu,
   stubBrowserServices,
   test,
@@ -505,7 +506,7 @@ test.describe('accessibility of the content screens', () => {
     test(`${name} has no serious findings`, async ({ page }) => {
       await open(page);
       await expect(indicator(page)).toHaveCount(0);
-      await page.waitForTimeout(700); // pictures fade in
+      await settle(page);
       const result = await new AxeBuilder({ page })
         .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
         .analyze();

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page } from '@playwright/test';
 import {
+  animationsFinished,
   expect,
   openApp,
   stubBrowserServices,
@@ -544,7 +545,11 @@ test.describe('filters', () => {
 });
 
 /** The calendar takes no choice while its opening animation runs. */
-const calendarOpened = (page: Page) => page.waitForTimeout(400);
+async function calendarOpened(page: Page) {
+  await expect(page.locator('.mat-datepicker-content')).toBeVisible();
+  await animationsFinished(page);
+  await expect(page.locator('.mat-datepicker-content-animating')).toHaveCount(0);
+}
 
 test.describe('keyboard only', () => {
   /** Presses Tab through the screen and names what took focus, in order. */

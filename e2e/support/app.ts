@@ -79,6 +79,23 @@ export async function animationsFinished(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Waits until the pictures on show have arrived and faded in, and nothing moves any more, so
+ * that what is read next (colours above all) is the screen's final look.
+ */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    Array.from(document.images).every((img) => {
+      if (!img.getClientRects().length) return true;
+      if (!img.complete) return false;
+      // A placeholder shows its picture once told it loaded; a broken one keeps its spinner.
+      const holder = img.closest('preload-image, background-image');
+      return !holder || img.naturalWidth === 0 || holder.classList.contains('img-loaded');
+    }),
+  );
+  await animationsFinished(page);
+}
+
 export const tabBar = (page: Page) => page.getByRole('tablist', { name: 'Sections' });
 export const visiblePage = (page: Page, selector: string) =>
   page.locator(`${selector}.page:not(.page-hidden)`);
