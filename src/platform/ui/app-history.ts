@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import { AppBack } from './app-back';
 import { AppNav } from './app-nav';
 import { DeepLinks } from './deep-links';
@@ -25,6 +25,7 @@ export class AppHistory {
   private readonly nav = inject(AppNav);
   private readonly layer = inject(OverlayLayer);
   private readonly links = inject(DeepLinks);
+  private readonly destroyRef = inject(DestroyRef);
   private index = 0;
   /** A history.go() of ours is on its way; its popstate only settles the index. */
   private settling = false;
@@ -40,10 +41,19 @@ export class AppHistory {
     this.layer.container();
     this.index = depthOf(history.state) ?? 0;
     history.replaceState(this.state(this.index), '', location.href);
-    addEventListener('popstate', (e) => this.onPopState(e));
-    addEventListener('hashchange', () => this.onHashChange());
-    this.nav.onChange(() => this.sync());
-    this.layer.onChange(() => this.sync());
+    const onPopState = (e: PopStateEvent) => this.onPopState(e);
+    const onHashChange = () => this.onHashChange();
+    addEventListener('popstate', onPopState);
+    addEventListener('hashchange', onHashChange);
+    const stopNav = this.nav.onChange(() => this.sync());
+    const stopLayer = this.layer.onChange(() => this.sync());
+    // An app torn down (a test's, say) leaves nothing listening behind.
+    this.destroyRef.onDestroy(() => {
+      removeEventListener('popstate', onPopState);
+      removeEventListener('hashchange', onHashChange);
+      stopNav();
+      stopLayer();
+    });
     await this.openAddress();
     this.sync();
   }

@@ -178,6 +178,32 @@ describe('NavStack', () => {
   });
 
   it.each([
+    ['the root from deep down', [FIRST, SECOND, SECOND, SECOND], FirstPage, true, [FirstPage]],
+    [
+      'the topmost of two',
+      [FIRST, SECOND, FIRST, SECOND],
+      FirstPage,
+      true,
+      [FirstPage, SecondPage, FirstPage],
+    ],
+    ['the page on top', [FIRST, SECOND], SecondPage, false, [FirstPage, SecondPage]],
+    ['a page not on the stack', [FIRST], SecondPage, false, [FirstPage]],
+  ])('popTo %s', async (_, pushed, target, popped, left) => {
+    const { host, stack } = makeStack();
+    const [root, ...above] = pushed;
+    await stack.setRoot(root);
+    for (const page of above) await stack.push(page);
+    const kept = [...host.querySelectorAll('.page')].slice(0, left.length);
+    log.length = 0;
+    expect(await stack.popTo(target)).toBe(popped);
+    expect(stack.pages()).toEqual(left);
+    // The pages below stay the same instances; only the one shown gets its hooks.
+    expect([...host.querySelectorAll('.page')]).toEqual(kept);
+    expect(host.querySelectorAll('.page:not(.page-hidden)')).toHaveLength(1);
+    expect(log).toEqual(popped ? ['second:willLeave', 'first:willEnter', 'first:didEnter'] : []);
+  });
+
+  it.each([
     ['a signal', SignalPage],
     ['a plain field followed by markForCheck', FieldPage],
     ['a signal set in its first hook', HookPage],

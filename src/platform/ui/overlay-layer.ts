@@ -140,8 +140,14 @@ export class OverlayLayer implements OnDestroy {
   }
 
   /** Called whenever the set of blocking overlays changes. */
-  onChange(listener: () => void): void {
-    this.listeners.push(listener);
+  /** Calls `listener` after each change of what blocks the app; the answer unsubscribes it. */
+  onChange(listener: () => void): () => void {
+    const entry = () => listener();
+    this.listeners.push(entry);
+    return () => {
+      const i = this.listeners.indexOf(entry);
+      if (i >= 0) this.listeners.splice(i, 1);
+    };
   }
 
   private refresh(): void {

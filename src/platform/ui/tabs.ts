@@ -78,6 +78,7 @@ export class Tabs implements AfterViewInit, OnDestroy {
   private readonly panels = viewChildren<ElementRef<HTMLElement>>('panel');
 
   private unregister: (() => void) | null = null;
+  private destroyed = false;
 
   ngAfterViewInit(): void {
     this.unregister = this.nav.registerTabs(this);
@@ -85,6 +86,7 @@ export class Tabs implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.unregister?.();
     for (const s of this.stacks) s?.destroy();
   }
@@ -109,9 +111,10 @@ export class Tabs implements AfterViewInit, OnDestroy {
       // The tab bar shows the choice at once; the tab's first screen is built in a task of its
       // own: two short tasks keep a slow phone responsive where one long one would not.
       void new Promise<void>((resolve) => setTimeout(resolve))
-        .then(() => created.setRoot(this.tabs()[index].root))
+        // Tabs taken down meanwhile (the tab screen replaced) build nothing more.
+        .then(() => (this.destroyed ? null : created.setRoot(this.tabs()[index].root)))
         .then((shown) => {
-          if (shown) return;
+          if (shown !== false) return;
           // The screen's code could not be fetched (the stack has told the user): the tab bar
           // goes back to the tab still on screen, and the next tap on the tab tries again.
           if (this.stacks[index] === created) this.stacks[index] = undefined;
