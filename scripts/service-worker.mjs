@@ -26,9 +26,11 @@ const RELEASED_SELECTORS = [
   'terms-of-service-page',
 ];
 
+// Indexes fetched ahead with what they import at once; the screens they open load on first use.
+const INDEX_SELECTORS = ['samples-page'];
+
 const importPattern =
   /(?<![\w$.])import\s*(?:\(\s*|[^'"`()]*?from\s*)?["'`]\.\/([^"'`]+\.js)["'`]/g;
-/(?:^|[;}\s(,=])import\s*(?:\(\s*|[^'"()]*?from\s*)?["']\.\/([^"']+\.js)["']/g;
 
 /** The chunks a released screen needs: its own, and everything it imports, now or later. */
 export function releasedChunks(dir, entries) {
@@ -52,14 +54,17 @@ export function releasedChunks(dir, entries) {
   // What start-up loads imports the other screens lazily: those are followed only from the
   // released screens themselves (the slide library of the exercise screen, say).
   const startUp = closure(entries, (f) => imports(f, false));
-  const roots = [...entries];
-  for (const selector of RELEASED_SELECTORS) {
+  const owner = (selector) => {
     const quoted = new RegExp(`["'\`]${selector}["'\`]`);
-    const owner = files.find((f) => quoted.test(source.get(f)));
-    if (!owner) throw new Error(`No chunk holds the screen ${selector}`);
-    roots.push(owner);
-  }
-  return [...closure(roots, (f) => imports(f, !startUp.has(f)))].sort();
+    const file = files.find((f) => quoted.test(source.get(f)));
+    if (!file) throw new Error(`No chunk holds the screen ${selector}`);
+    return file;
+  };
+  const released = closure([...entries, ...RELEASED_SELECTORS.map(owner)], (f) =>
+    imports(f, !startUp.has(f)),
+  );
+  const indexes = closure(INDEX_SELECTORS.map(owner), (f) => imports(f, false));
+  return [...new Set([...released, ...indexes])].sort();
 }
 
 export function serviceWorkerConfig(chunks) {

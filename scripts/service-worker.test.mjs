@@ -22,9 +22,11 @@ function bundle(files) {
   return dir;
 }
 
-test('released screens are kept with what they load later; the samples are not', (t) => {
+test('released screens are kept with what they load later; the samples index without its screens', (t) => {
   const dir = bundle({
-    'main.js': `import{a}from"./chunk-core.js";import"./chunk-feed-ref.js";const r=()=>import("./chunk-released.js");`,
+    'main.js': `import{a}from"./chunk-core.js";import"./chunk-feed-ref.js";const r=()=>import("./chunk-released.js");const s=()=>import("./chunk-samples.js");`,
+    'chunk-samples.js': `import"./chunk-list-kit.js";["samples-page"];const f=()=>import("./chunk-feed.js");`,
+    'chunk-list-kit.js': 'export const kit=1;',
     'chunk-core.js': 'export const a=1;',
     // A screen reference that start-up carries, also imported by a released screen.
     'chunk-feed-ref.js': 'const feed=()=>import("./chunk-feed.js");',
@@ -36,14 +38,16 @@ test('released screens are kept with what they load later; the samples are not',
   assert.deepEqual(releasedChunks(dir, ['main.js']), [
     'chunk-core.js',
     'chunk-feed-ref.js',
+    'chunk-list-kit.js',
     'chunk-released.js',
+    'chunk-samples.js',
     'chunk-slides.js',
     'main.js',
   ]);
 });
 
 test('a released screen missing from the bundle stops the build', (t) => {
-  const dir = bundle({ 'main.js': '["workouts-page"]' });
+  const dir = bundle({ 'main.js': '["workouts-page"]["samples-page"]' });
   t.after(() => rmSync(dir, { recursive: true, force: true }));
   assert.throws(() => releasedChunks(dir, ['main.js']), /No chunk holds the screen workout-page/);
 });

@@ -9,11 +9,16 @@ describe('startOfflineSupport', () => {
   const banner = { present: vi.fn() };
   const banners = { create: vi.fn((_: BannerOptions) => banner) };
 
-  function worker(register: () => Promise<unknown>) {
+  function worker(register: () => Promise<unknown>, controlled = false) {
     const target = new EventTarget();
     return Object.assign(target, {
       register: vi.fn(register),
-    }) as unknown as ServiceWorkerContainer & EventTarget & { register: ReturnType<typeof vi.fn> };
+      controller: controlled ? { postMessage: vi.fn() } : null,
+    }) as unknown as ServiceWorkerContainer &
+      EventTarget & {
+        register: ReturnType<typeof vi.fn>;
+        controller: { postMessage: ReturnType<typeof vi.fn> } | null;
+      };
   }
 
   const say = (container: EventTarget, type: string) =>
@@ -42,6 +47,19 @@ describe('startOfflineSupport', () => {
     const options = banners.create.mock.calls[0][0];
     expect(options.message).toBe('A new version of Brellow is ready.');
     expect(options.buttons.map((b) => b.text)).toEqual(['Later', 'Reload']);
+  });
+
+  it('asks the worker serving the page for a newer deployment at once; a first visit asks nothing', async () => {
+    const served = worker(async () => ({}), true);
+    await startOfflineSupport(TestBed.inject(Injector), served);
+    expect(served.controller!.postMessage).toHaveBeenCalledExactlyOnceWith({
+      action: 'CHECK_FOR_UPDATES',
+      nonce: expect.any(Number),
+    });
+    const firstVisit = worker(async () => ({}));
+    await expect(
+      startOfflineSupport(TestBed.inject(Injector), firstVisit),
+    ).resolves.toBeUndefined();
   });
 
   it('logs a worker that cannot be registered and goes on without it', async () => {

@@ -7,10 +7,16 @@ interface WorkerMessage {
   type?: string;
 }
 
+let updateChecks = 0;
+
 /**
  * Registers the service worker that keeps the app for offline use, once the first screen is
  * on show. When it has fetched a newer deployment, the user is offered a reload instead of
  * having the app switch under them. The phone shell serves the app from the phone already.
+ *
+ * A page the worker serves asks it at once whether a newer deployment is out: left to itself,
+ * the worker looks only when the page has been quiet for a while, and is often stopped by the
+ * browser before it does, so the offer would come a visit late.
  */
 export async function startOfflineSupport(
   injector: Injector,
@@ -36,5 +42,7 @@ export async function startOfflineSupport(
     logger.log('Offline use: service worker registered');
   } catch (error) {
     logger.error('Offline use: the service worker could not be registered', error);
+    return;
   }
+  container.controller?.postMessage({ action: 'CHECK_FOR_UPDATES', nonce: updateChecks++ });
 }
