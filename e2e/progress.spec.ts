@@ -50,7 +50,7 @@ async function openProgress(page: Page) {
 /** Every entry in the phone's storage, lists and single records alike, by day then id. */
 const stored = (page: Page) =>
   page.evaluate(() => {
-    const found: { id: string; date: string }[] = [];
+    const found: { id: string; title: string; minutes: number; date: string }[] = [];
     for (const key of Object.keys(localStorage)) {
       if (!key.startsWith('workoutProgress')) continue;
       const value = JSON.parse(localStorage.getItem(key)!);
