@@ -5,6 +5,7 @@ import { WebImagePicker } from './image-picker';
 import { InAppBrowser } from './in-app-browser';
 import { WebKeyboard } from './keyboard';
 import { Platform } from './platform';
+import { WebStatusBar } from './status-bar';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -20,6 +21,22 @@ describe('keyboard', () => {
     keyboard.close();
     expect(document.activeElement).toBe(document.body);
     expect(() => keyboard.close()).not.toThrow();
+  });
+});
+
+describe('status bar', () => {
+  it('gives the page a theme colour for each theme, in place of one for both', () => {
+    document.head.innerHTML = '<meta name="theme-color" content="#123456" />';
+    TestBed.configureTestingModule({ providers: [WebStatusBar] });
+    const bar = TestBed.inject(WebStatusBar);
+    bar.styleDefault();
+    bar.styleDefault();
+    const metas = Array.from(document.head.querySelectorAll('meta[name="theme-color"]'));
+    expect(metas.map((m) => [m.getAttribute('media'), m.getAttribute('content')])).toEqual([
+      ['(prefers-color-scheme: light)', '#4e8ef7'],
+      ['(prefers-color-scheme: dark)', '#121316'],
+    ]);
+    document.head.innerHTML = '';
   });
 });
 

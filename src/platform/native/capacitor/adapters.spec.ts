@@ -115,12 +115,36 @@ describe('platform, splash screen and status bar in the shell', () => {
   it.each([
     ['android', 1],
     ['ios', 0],
-  ] as const)('styles the bar with dark text on %s', (platform, colourCalls) => {
-    const { adapter, plugins } = setUp(CapacitorStatusBar, fakePlugins(platform));
-    adapter.styleDefault();
-    expect(plugins.StatusBar.setStyle).toHaveBeenCalledWith({ style: 'LIGHT' });
-    expect(plugins.StatusBar.setBackgroundColor).toHaveBeenCalledTimes(colourCalls);
-  });
+  ] as const)(
+    'styles the bar for the theme on show on %s, and again when the reader switches',
+    (platform, colourCalls) => {
+      // The reader's theme setting, switched by the test.
+      let dark = false;
+      const listeners: (() => void)[] = [];
+      const matchMedia = (query: string) => ({
+        get matches() {
+          return query.includes('dark') && dark;
+        },
+        addEventListener: (_: string, f: () => void) => listeners.push(f),
+      });
+      Object.defineProperty(window, 'matchMedia', { value: matchMedia, configurable: true });
+      onTestFinished(() => void Reflect.deleteProperty(window, 'matchMedia'));
+      const { adapter, plugins } = setUp(CapacitorStatusBar, fakePlugins(platform));
+      adapter.styleDefault();
+      adapter.styleDefault();
+      expect(plugins.StatusBar.setStyle).toHaveBeenLastCalledWith({ style: 'LIGHT' });
+      expect(plugins.StatusBar.setBackgroundColor).toHaveBeenCalledTimes(2 * colourCalls);
+      if (colourCalls)
+        expect(plugins.StatusBar.setBackgroundColor).toHaveBeenLastCalledWith({ color: '#4e8ef7' });
+
+      dark = true;
+      listeners.forEach((f) => f());
+      expect(plugins.StatusBar.setStyle).toHaveBeenCalledTimes(3);
+      expect(plugins.StatusBar.setStyle).toHaveBeenLastCalledWith({ style: 'DARK' });
+      if (colourCalls)
+        expect(plugins.StatusBar.setBackgroundColor).toHaveBeenLastCalledWith({ color: '#121316' });
+    },
+  );
 });
 
 describe('share sheet in the shell', () => {

@@ -19,7 +19,7 @@ import { WebKeyboard } from '../keyboard';
 import { WebPlatform } from '../platform';
 import { ShareOptions, SocialSharing } from '../social-sharing';
 import { WebSplashScreen } from '../splash-screen';
-import { WebStatusBar } from '../status-bar';
+import { STATUS_BAR_COLOURS, WebStatusBar } from '../status-bar';
 import { JsonStorage } from '../storage';
 import { CAPACITOR_PLUGINS } from './plugins';
 
@@ -54,14 +54,24 @@ export class CapacitorStatusBar extends WebStatusBar {
   private readonly plugins = inject(CAPACITOR_PLUGINS);
   private readonly logger = inject(Logger);
 
+  private following = false;
+
   override styleDefault(): void {
     super.styleDefault();
+    this.styleBar();
+    if (!this.following) this.onSchemeChange(() => this.styleBar());
+    this.following = true;
+  }
+
+  /** Text that reads on the theme's colour; only Android lets the app colour the bar behind it. */
+  private styleBar(): void {
     const bar = this.plugins.StatusBar;
     const fail = (e: unknown) => this.logger.error('Could not style the status bar', e);
-    // Dark text; only Android lets the app colour the bar behind it.
-    bar.setStyle({ style: Style.Light }).catch(fail);
+    const scheme = this.scheme();
+    // The plugin's Light style is dark text, its Dark style light text.
+    bar.setStyle({ style: scheme === 'dark' ? Style.Dark : Style.Light }).catch(fail);
     if (this.plugins.Capacitor.getPlatform() === 'android')
-      bar.setBackgroundColor({ color: WebStatusBar.defaultColour }).catch(fail);
+      bar.setBackgroundColor({ color: STATUS_BAR_COLOURS[scheme] }).catch(fail);
   }
 }
 
