@@ -101,6 +101,32 @@ test.describe('app shell', () => {
     });
   });
 
+  test('the closed menu leaves the page, and still slides in and out', async ({ page }) => {
+    await openApp(page);
+    const host = page.locator('side-menu');
+    // What lies under the closed menu's place: the screen itself, not a box over it.
+    const underMenu = () =>
+      page.evaluate(() => document.elementFromPoint(60, 300)?.closest('side-menu, .page')?.tagName);
+    await expect(host).toBeHidden();
+    expect(await underMenu()).toBe('HOME-PAGE');
+
+    await openMenu(page);
+    await expect(host).toBeVisible();
+    // The panel moves in from its closed place rather than appearing at once.
+    const moving = await page
+      .locator('.side-menu-panel')
+      .evaluate((p) => p.getAnimations().some((a) => a.playState === 'running'));
+    expect(moving).toBe(true);
+    await animationsFinished(page);
+    expect(await underMenu()).toBe('SIDE-MENU');
+
+    await page.keyboard.press('Escape');
+    await expect(sideMenu(page)).not.toBeInViewport();
+    await expect(host).toBeHidden();
+    expect(await underMenu()).toBe('HOME-PAGE');
+    await expect(page.getByRole('button', { name: 'Close menu' })).toHaveCount(0);
+  });
+
   test('a pushed screen is left by its back button only, not by an edge swipe', async ({
     page,
   }) => {

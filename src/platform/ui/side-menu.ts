@@ -10,6 +10,9 @@ import {
 import { AppNav } from './app-nav';
 import { prefersReducedMotion } from './ui-settings';
 
+/** A little longer than the slide-out of the panel and the fade of the backdrop. */
+const CLOSE_MS = 320;
+
 /** The side menu's state. It opens only through a header's menu button: there is no edge swipe. */
 @Injectable({ providedIn: 'root' })
 export class SideMenu {
@@ -69,7 +72,7 @@ export class SideMenu {
     </nav>
   `,
   host: {
-    '[class.side-menu-open]': 'menu.isOpen()',
+    hidden: '',
     '[class.side-menu-instant]': 'instant',
   },
 })
@@ -78,9 +81,25 @@ export class SideMenuComponent {
   protected readonly instant = prefersReducedMotion();
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
+  private hideTimer?: ReturnType<typeof setTimeout>;
+
   constructor() {
+    // Closed, the menu leaves the page (no box over the screens, nothing to hit or to read): it
+    // is hidden once it has slid out, and shown in its closed place before it slides in.
     effect(() => {
-      if (!this.menu.isOpen()) return;
+      const host = this.host.nativeElement;
+      clearTimeout(this.hideTimer);
+      if (!this.menu.isOpen()) {
+        if (!host.classList.contains('side-menu-open')) return;
+        host.classList.remove('side-menu-open');
+        if (this.instant) host.hidden = true;
+        else this.hideTimer = setTimeout(() => (host.hidden = true), CLOSE_MS);
+        return;
+      }
+      host.hidden = false;
+      // The closed look must be computed once, or the slide-in has nothing to start from.
+      void host.offsetWidth;
+      host.classList.add('side-menu-open');
       // Focus the first row once the panel is no longer inert.
       queueMicrotask(() => {
         const panel = this.host.nativeElement.querySelector<HTMLElement>('.side-menu-panel');
