@@ -68,10 +68,10 @@ import { counterRangeValidator } from './counter-range.validator';
       width: 2.25rem;
       height: 2.25rem;
       padding: 0;
-      border: 1px solid #a85618;
+      border: 1px solid var(--accent-text);
       border-radius: 50%;
-      background: #fff;
-      color: #a85618;
+      background: var(--surface);
+      color: var(--accent-text);
       font-size: 1.125rem;
       cursor: pointer;
     }

@@ -59,7 +59,7 @@ export function starIcon(k: number, value: number | null | undefined): StarIcon 
   styles: `
     :host {
       display: inline-flex;
-      color: var(--accent);
+      color: var(--accent-text);
     }
     .rating-stars {
       display: inline-flex;

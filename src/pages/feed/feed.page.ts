@@ -25,7 +25,7 @@ import { FeedService } from './feed.service';
   `,
   styles: `
     .feed-content {
-      background: var(--color-light);
+      background: var(--ground-alt);
     }
   `,
 })

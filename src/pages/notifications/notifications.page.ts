@@ -48,8 +48,8 @@ import { NotificationsService } from './notifications.service';
   `,
   styles: `
     .notice-divider {
-      background: var(--color-light);
-      color: var(--accent);
+      background: var(--ground-alt);
+      color: var(--accent-text);
     }
     .notice-avatar {
       flex: 0 0 3rem;

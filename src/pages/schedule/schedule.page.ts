@@ -55,7 +55,7 @@ import { ScheduleService } from './schedule.service';
       line-height: 1.15;
     }
     .event-day {
-      color: var(--accent);
+      color: var(--accent-text);
       font-size: 1.75rem;
       font-weight: 700;
     }

@@ -98,7 +98,7 @@ const STYLES = `
 .crop-overlay { position: absolute; inset: 0; display: grid; place-items: center; padding: 1rem;
   background: rgba(0, 0, 0, 0.6); pointer-events: auto; }
 .crop-box { display: flex; flex-direction: column; width: min(100%, 30rem); max-height: 100%;
-  border-radius: 0.75rem; background: #fff; overflow: hidden; }
+  border-radius: 0.75rem; background: var(--surface); overflow: hidden; }
 .crop-title { margin: 0; padding: 1rem 1.25rem 0.5rem; font-size: 1.125rem; }
 .crop-area { height: min(60vh, 26.25rem); background: #111; }
 .crop-area cropper-canvas { width: 100%; height: 100%; }

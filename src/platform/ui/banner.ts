@@ -52,7 +52,8 @@ export interface BannerOptions {
       border-radius: 0.625rem;
       background: #050505;
       color: #fff;
-      box-shadow: 0 0.375rem 1.5rem rgba(0, 0, 0, 0.35);
+      // A ring rather than a shadow: a shadow would dim the rows under it.
+      box-shadow: 0 0 0 1px var(--line);
       animation: fade-in 0.2s linear;
     }
     .banner-text {

@@ -27,9 +27,9 @@ import { BooleanControl } from './boolean-control';
     .tag {
       min-height: 2.25rem;
       padding: 0.375rem 0.75rem;
-      border: 1px solid #b9bdc4;
+      border: 1px solid var(--line-strong);
       border-radius: 0.25rem;
-      background: #fff;
+      background: var(--surface);
       color: var(--text);
       font-size: 0.875rem;
       cursor: pointer;

@@ -49,7 +49,7 @@ let choiceIds = 0;
       min-height: 3.5rem;
       padding: 0.375rem 0.75rem;
       border: 0;
-      border-bottom: 1px solid #c8ccd2;
+      border-bottom: 1px solid var(--line-strong);
       background: transparent;
       text-align: left;
       cursor: pointer;

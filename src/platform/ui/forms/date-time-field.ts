@@ -123,10 +123,10 @@ function pickerAnchor() {
     :host {
       display: block;
       padding: 0.25rem 0 0.25rem 0.75rem;
-      border-bottom: 1px solid #c8ccd2;
+      border-bottom: 1px solid var(--line-strong);
     }
     :host(:focus-within) {
-      border-bottom-color: var(--accent);
+      border-bottom-color: var(--accent-text);
     }
     .dt-label {
       display: block;
@@ -151,7 +151,7 @@ function pickerAnchor() {
       outline: none;
     }
     .dt-input::placeholder {
-      color: #6b7079;
+      color: var(--placeholder);
     }
   `,
   providers: [

@@ -45,7 +45,7 @@ export function currentMessages(
     }
     .field-message {
       margin: 0.25rem 0 0.5rem;
-      color: #c0262d;
+      color: var(--color-danger-text);
       font-size: 0.875rem;
     }
   `,

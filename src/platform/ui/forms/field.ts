@@ -31,12 +31,12 @@ let fieldIds = 0;
       align-items: flex-end;
       min-height: 3.5rem;
       padding: 0 0.75rem;
-      border-bottom: 1px solid #c8ccd2;
-      background: #fff;
+      border-bottom: 1px solid var(--line-strong);
+      background: var(--surface);
     }
     :host(:focus-within) {
-      border-bottom-color: var(--accent);
-      box-shadow: 0 1px 0 var(--accent);
+      border-bottom-color: var(--accent-text);
+      box-shadow: 0 1px 0 var(--accent-text);
     }
     :host ::ng-deep > input,
     :host ::ng-deep > textarea {
@@ -58,7 +58,7 @@ let fieldIds = 0;
     }
     :host ::ng-deep > input::placeholder,
     :host ::ng-deep > textarea::placeholder {
-      color: #6b7079;
+      color: var(--placeholder);
     }
     .field-label {
       position: absolute;
@@ -76,7 +76,7 @@ let fieldIds = 0;
       transform: translateY(-0.75rem) scale(0.75);
     }
     :host(:focus-within) .field-label {
-      color: #a85618;
+      color: var(--accent-text);
     }
   `,
   host: { '[class.field-no-label]': '!label()' },

@@ -42,7 +42,7 @@ export interface ChoiceOption<T = string> {
     .radio-row {
       min-height: 3rem;
       padding-left: 0.375rem;
-      border-bottom: 1px solid #ececec;
+      border-bottom: 1px solid var(--line);
       font-size: 1rem;
     }
   `,

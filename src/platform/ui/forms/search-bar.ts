@@ -51,11 +51,11 @@ import { TextControl } from './text-control';
       padding: 0 0.25rem 0 0.75rem;
       min-height: 2.5rem;
       border-radius: 0.625rem;
-      background: #eceef1;
+      background: var(--field-ground);
       color: var(--text-muted);
     }
     :host:focus-within {
-      outline: 0.1875rem solid var(--accent);
+      outline: 0.1875rem solid var(--accent-text);
       outline-offset: 1px;
     }
     .search-icon {
@@ -84,7 +84,7 @@ import { TextControl } from './text-control';
       height: 2.25rem;
       border: 0;
       background: transparent;
-      color: #8a8f98;
+      color: var(--placeholder);
       font-size: 1.125rem;
       cursor: pointer;
     }

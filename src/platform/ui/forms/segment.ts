@@ -113,7 +113,7 @@ export class Segment extends TextControl {
       border: 0;
       background: transparent;
       /* The accent itself is too light for text on white (2.8:1); this shade reads at 5:1. */
-      color: var(--segment-text, #b35412);
+      color: var(--segment-text, var(--accent-text));
       font-size: 0.875rem;
       font-weight: 600;
       cursor: pointer;
