@@ -21,6 +21,12 @@ async function openExercise(page: Page) {
   await expect(visiblePage(page, 'workout-page')).toBeVisible();
 }
 
+async function openProgress(page: Page) {
+  await tab('Workouts')(page);
+  await visiblePage(page, 'workouts-page').getByRole('button', { name: 'Progress' }).click();
+  await expect(page.getByRole('heading', { name: 'Your progress' })).toBeVisible();
+}
+
 const deepLink =
   (segment: string): Reach =>
   async (page) => {
@@ -101,6 +107,26 @@ export const SCREENS: [string, Reach][] = [
       await dialog(page).getByRole('button', { name: 'Close', exact: true }).click();
       await page.clock.runFor(31 * 60_000);
       await expect(page.getByRole('status').filter({ hasText: 'Time for a break' })).toBeVisible();
+    },
+  ],
+  ['the progress, empty', openProgress],
+  [
+    'the progress',
+    async (page) => {
+      await page.clock.install({ time: new Date('2026-03-12T10:00:00') });
+      await page.addInitScript(() => {
+        const day = (date: string, minutes: number) => ({
+          id: date,
+          title: 'The Boxer',
+          minutes,
+          date,
+        });
+        localStorage.setItem(
+          'workoutProgress',
+          JSON.stringify([day('2026-03-02', 3), day('2026-03-10', 1), day('2026-03-12', 3)]),
+        );
+      });
+      await openProgress(page);
     },
   ],
   [
