@@ -145,3 +145,59 @@ for (const c of cases) {
     await c.run(page, watched);
   });
 }
+
+/** How a user taps "Get Started" more than once: clicks in one sequence, or separate touches. */
+const RHYTHMS: [string, (page: Page, x: number, y: number) => Promise<void>][] = [
+  [
+    'two clicks 150 ms apart',
+    async (p, x, y) => {
+      await p.mouse.click(x, y, { clickCount: 1 });
+      await p.waitForTimeout(150);
+      await p.mouse.click(x, y, { clickCount: 2 });
+    },
+  ],
+  [
+    'two touches 80 ms apart',
+    async (p, x, y) => {
+      await p.touchscreen.tap(x, y);
+      await p.waitForTimeout(80);
+      await p.touchscreen.tap(x, y);
+    },
+  ],
+  [
+    'two touches 250 ms apart',
+    async (p, x, y) => {
+      await p.touchscreen.tap(x, y);
+      await p.waitForTimeout(250);
+      await p.touchscreen.tap(x + 6, y + 4);
+    },
+  ],
+  [
+    'three touches 120 ms apart',
+    async (p, x, y) => {
+      for (let i = 0; i < 3; i++) {
+        await p.touchscreen.tap(x, y);
+        await p.waitForTimeout(120);
+      }
+    },
+  ],
+];
+
+for (const [rhythm, tap] of RHYTHMS)
+  test(`"Get Started" tapped as ${rhythm} opens the plan and no exercise`, async ({ page }) => {
+    await stubBrowserServices(page);
+    const { errors } = watchConsole(page);
+    await openApp(page);
+    // The plan's code is on hand, as it is after the first visit, so its rows come at once.
+    await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
+    await expect(visiblePage(page, 'workouts-page').locator('.workout-row').first()).toBeVisible();
+    await tabBar(page).getByRole('tab', { name: 'Home' }).click();
+    const button = visiblePage(page, 'home-page').getByRole('button', { name: 'Get Started' });
+    const box = (await button.boundingBox())!;
+    await tap(page, box.x + box.width / 2, box.y + box.height / 2);
+    await expect(visiblePage(page, 'workouts-page')).toBeVisible();
+    await page.waitForTimeout(600);
+    await expect(page.locator('workout-page')).toHaveCount(0);
+    await expect(visiblePage(page, 'workouts-page')).toBeVisible();
+    expect(errors).toEqual([]);
+  });

@@ -8,15 +8,59 @@ let holds = 0;
 let shield: HTMLElement | null = null;
 let tracking = false;
 let lastPressed: Element | null = null;
+/** Taps this close in time and place are one gesture: a double or a triple tap. */
+export const TAP_CHAIN_MS = 500;
+const TAP_CHAIN_PX = 48;
+let lastReleased = { at: -Infinity, x: 0, y: 0 };
+/** Where the rest of the tap now going on is dropped (see `dropRestOfTap`). */
+let tapArea: Element | null = null;
 
 function track(): void {
   if (tracking || typeof document === 'undefined') return;
   tracking = true;
   document.addEventListener(
     'pointerdown',
-    (e) => (lastPressed = e.target instanceof Element ? e.target : null),
+    (e) => {
+      lastPressed = e.target instanceof Element ? e.target : null;
+      // A touch after a pause, or somewhere else, starts a gesture of its own.
+      const { at, x, y } = lastReleased;
+      const apart = Math.hypot(e.clientX - x, e.clientY - y) > TAP_CHAIN_PX;
+      if (apart || Date.now() - at > TAP_CHAIN_MS) tapArea = null;
+    },
     { capture: true, passive: true },
   );
+  document.addEventListener(
+    'pointerup',
+    (e) => (lastReleased = { at: Date.now(), x: e.clientX, y: e.clientY }),
+    { capture: true, passive: true },
+  );
+  document.addEventListener(
+    'click',
+    (e) => {
+      // Keyboard clicks (detail 0) always go through.
+      if (!tapArea || e.detail === 0) return;
+      if (e.target instanceof Node && tapArea.contains(e.target)) {
+        e.stopPropagation();
+        e.preventDefault();
+      }
+    },
+    true,
+  );
+}
+
+// From the start: the first tap of all may be one that switches a tab.
+track();
+
+/**
+ * Drops the rest of the tap that has just changed what is under the finger (the second and
+ * third tap of a double or triple tap, on the same spot) where it lands inside `area`, as a
+ * tab switch needs: the control the next tap would press was not there when the gesture
+ * began. A tap after a pause or elsewhere goes through; nothing is held when no tap is going
+ * on (a key, a timer).
+ */
+export function dropRestOfTap(area: Element): void {
+  track();
+  if (Date.now() - lastReleased.at <= TAP_CHAIN_MS) tapArea = area;
 }
 
 function raiseShield(): void {

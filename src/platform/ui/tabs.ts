@@ -12,6 +12,7 @@ import {
 } from '@angular/core';
 import { AppNav } from './app-nav';
 import { Icon } from './icon';
+import { dropRestOfTap } from './input-hold';
 import { NavStack } from './nav-stack';
 import { LazyPage, NoParams } from './page';
 import { UI_SETTINGS } from './ui-settings';
@@ -99,6 +100,10 @@ export class Tabs implements AfterViewInit, OnDestroy {
   select(index: number): void {
     if (index < 0 || index >= this.tabs().length || index === this.selectedIndex()) return;
     const previousIndex = this.selectedIndex();
+    // The rest of a double tap on what switched the tab must not press what the new tab put
+    // under the finger (a row of the plan). On the tab bar it may: it is the same bar.
+    const panels = this.host.nativeElement.querySelector('.tab-panels');
+    if (panels) dropRestOfTap(panels);
     this.stacks[previousIndex]?.leaveTop();
     this.selectedIndex.set(index);
     const stack = this.stacks[index];

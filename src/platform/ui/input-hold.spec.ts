@@ -1,0 +1,77 @@
+import { TAP_CHAIN_MS, dropRestOfTap } from './input-hold';
+
+describe('dropRestOfTap', () => {
+  let area: HTMLElement;
+  let button: HTMLButtonElement;
+  let outside: HTMLButtonElement;
+  let pressed: string[];
+
+  const at = (type: string, x = 50, y = 50) =>
+    document.dispatchEvent(new MouseEvent(type, { clientX: x, clientY: y, bubbles: true }));
+  const click = (target: HTMLElement, detail = 1) =>
+    target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail }));
+  /** One tap: down and up at a spot, then its click on `target`. */
+  const tap = (target: HTMLElement, x = 50, y = 50) => {
+    at('pointerdown', x, y);
+    at('pointerup', x, y);
+    click(target);
+  };
+
+  beforeEach(() => {
+    vi.useFakeTimers({ now: 1_000_000 });
+    area = document.body.appendChild(document.createElement('div'));
+    button = area.appendChild(document.createElement('button'));
+    outside = document.body.appendChild(document.createElement('button'));
+    pressed = [];
+    button.addEventListener('click', () => pressed.push('row'));
+    outside.addEventListener('click', () => pressed.push('outside'));
+    // The tap that switched: its release just happened.
+    at('pointerdown');
+    at('pointerup');
+    dropRestOfTap(area);
+  });
+
+  afterEach(() => {
+    // Ends any gesture in progress, so the next case starts clean.
+    vi.advanceTimersByTime(TAP_CHAIN_MS + 1);
+    at('pointerdown', 500, 500);
+    area.remove();
+    outside.remove();
+    vi.useRealTimers();
+  });
+
+  it('drops the second and third tap on the same spot inside the area', () => {
+    vi.advanceTimersByTime(120);
+    tap(button);
+    vi.advanceTimersByTime(120);
+    tap(button, 60, 55);
+    expect(pressed).toEqual([]);
+  });
+
+  it.each<[string, () => void]>([
+    ['after a pause', () => vi.advanceTimersByTime(TAP_CHAIN_MS + 1)],
+    ['somewhere else', () => undefined],
+  ])('lets a tap %s through', (_, between) => {
+    between();
+    tap(button, 300, 300);
+    expect(pressed).toEqual(['row']);
+  });
+
+  it('lets taps outside the area and keyboard clicks through', () => {
+    vi.advanceTimersByTime(100);
+    tap(outside);
+    click(button, 0);
+    expect(pressed).toEqual(['outside', 'row']);
+  });
+
+  it('holds nothing when no tap is going on', () => {
+    vi.advanceTimersByTime(TAP_CHAIN_MS + 1);
+    const other = document.body.appendChild(document.createElement('div'));
+    dropRestOfTap(other);
+    const inner = other.appendChild(document.createElement('button'));
+    inner.addEventListener('click', () => pressed.push('inner'));
+    click(inner);
+    expect(pressed).toEqual(['inner']);
+    other.remove();
+  });
+});
