@@ -120,6 +120,8 @@ function pickerAnchor() {
     </div>
   `,
   styles: `
+    @use 'input-reset' as *;
+
     :host {
       display: block;
       padding: 0.25rem 0 0.25rem 0.75rem;
@@ -139,16 +141,9 @@ function pickerAnchor() {
       align-items: center;
     }
     .dt-input {
-      flex: 1 1 auto;
-      min-width: 0;
+      @include input-reset;
       min-height: 2.5rem;
       padding: 0;
-      border: 0;
-      background: transparent;
-      color: var(--text);
-      font: inherit;
-      font-size: 1rem;
-      outline: none;
     }
     .dt-input::placeholder {
       color: var(--placeholder);

@@ -25,6 +25,8 @@ let fieldIds = 0;
     <ng-content select="[end]" />
   `,
   styles: `
+    @use 'input-reset' as *;
+
     :host {
       position: relative;
       display: flex;
@@ -40,16 +42,9 @@ let fieldIds = 0;
     }
     :host ::ng-deep > input,
     :host ::ng-deep > textarea {
-      flex: 1 1 auto;
+      @include input-reset;
       width: 0;
-      min-width: 0;
       padding: 1.375rem 0 0.5rem;
-      border: 0;
-      background: transparent;
-      color: var(--text);
-      font: inherit;
-      font-size: 1rem;
-      outline: none;
       resize: vertical;
     }
     :host(.field-no-label) ::ng-deep > input,

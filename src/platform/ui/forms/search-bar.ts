@@ -43,6 +43,8 @@ import { TextControl } from './text-control';
     }
   `,
   styles: `
+    @use 'input-reset' as *;
+
     :host {
       display: flex;
       align-items: center;
@@ -63,15 +65,8 @@ import { TextControl } from './text-control';
       font-size: 1.125rem;
     }
     .search-input {
-      flex: 1 1 auto;
-      min-width: 0;
+      @include input-reset;
       min-height: 2.5rem;
-      border: 0;
-      background: transparent;
-      color: var(--text);
-      font: inherit;
-      font-size: 1rem;
-      outline: none;
     }
     .search-input::-webkit-search-cancel-button {
       display: none;
