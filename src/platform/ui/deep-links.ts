@@ -107,7 +107,7 @@ export class DeepLinks {
     await this.modals.dismissAbove();
     if (!stack) return false;
     if (stack.length > 1 && stack.topPage() === page) return true;
-    return (await stack.popTo(page)) || stack.push(link.page);
+    return (await stack.popTo(link.page)) || stack.push(link.page);
   }
 
   private linkOf(page: PageType, kind: DeepLink['kind']): DeepLink | undefined {

@@ -178,16 +178,18 @@ describe('NavStack', () => {
   });
 
   it.each([
-    ['the root from deep down', [FIRST, SECOND, SECOND, SECOND], FirstPage, true, [FirstPage]],
+    ['the root from deep down', [FIRST, SECOND, SECOND, SECOND], FIRST, true, [FirstPage]],
     [
       'the topmost of two',
       [FIRST, SECOND, FIRST, SECOND],
-      FirstPage,
+      FIRST,
       true,
       [FirstPage, SecondPage, FirstPage],
     ],
-    ['the page on top', [FIRST, SECOND], SecondPage, false, [FirstPage, SecondPage]],
-    ['a page not on the stack', [FIRST], SecondPage, false, [FirstPage]],
+    ['the page on top', [FIRST, SECOND], SECOND, false, [FirstPage, SecondPage]],
+    ['a page not on the stack', [FIRST], SECOND, false, [FirstPage]],
+    ['the root, asked for as such', [FIRST, SECOND, SECOND], 'root' as const, true, [FirstPage]],
+    ['the root, already on top', [FIRST], 'root' as const, false, [FirstPage]],
   ])('popTo %s', async (_, pushed, target, popped, left) => {
     const { host, stack } = makeStack();
     const [root, ...above] = pushed;
@@ -195,7 +197,7 @@ describe('NavStack', () => {
     for (const page of above) await stack.push(page);
     const kept = [...host.querySelectorAll('.page')].slice(0, left.length);
     log.length = 0;
-    expect(await stack.popTo(target)).toBe(popped);
+    expect(await (target === 'root' ? stack.popToRoot() : stack.popTo(target))).toBe(popped);
     expect(stack.pages()).toEqual(left);
     // The pages below stay the same instances; only the one shown gets its hooks.
     expect([...host.querySelectorAll('.page')]).toEqual(kept);

@@ -129,10 +129,22 @@ export class NavStack {
     });
   }
 
-  /** Pops every page above the topmost page of class `page`; false when none is below the top. */
-  popTo(page: PageType): Promise<boolean> {
+  /**
+   * Pops every page above the topmost one opened by the reference `page`; false when there is
+   * none below the top.
+   */
+  popTo(page: AnyPage): Promise<boolean> {
+    return this.popDownTo(() => this.entries.map((e) => e.source).lastIndexOf(page));
+  }
+
+  /** Pops every page above the root; false when the root is on top. */
+  popToRoot(): Promise<boolean> {
+    return this.popDownTo(() => 0);
+  }
+
+  private popDownTo(find: () => number): Promise<boolean> {
     return this.serial(async () => {
-      const index = this.entries.map((e) => e.page).lastIndexOf(page);
+      const index = this.entries.length ? find() : -1;
       if (index < 0 || index === this.entries.length - 1) return false;
       for (const entry of this.entries.splice(index + 1, this.entries.length - index - 2))
         this.drop(entry);

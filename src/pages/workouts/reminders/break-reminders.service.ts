@@ -164,12 +164,10 @@ export class BreakRemindersService {
     this.menu.close();
     await this.modals.dismissAbove();
     const root = this.nav.rootStack();
-    const base = root?.pages()[0];
-    if (root && base && root.length > 1) await root.popTo(base);
+    if (root && root.length > 1) await root.popToRoot();
     tabs.select(WORKOUTS_TAB);
     const stack = tabs?.selectedStack();
-    const plan = stack?.pages()[0];
-    if (stack && plan && stack.length > 1) await stack.popTo(plan);
+    if (stack && stack.length > 1) await stack.popToRoot();
     const weekday = new Date().getDay();
     if (weekday >= 1 && weekday <= 5)
       this.doc.getElementById(`weekday-${weekday}`)?.scrollIntoView({ block: 'start' });
