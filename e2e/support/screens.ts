@@ -96,6 +96,21 @@ export const SCREENS: [string, Reach][] = [
     },
   ],
   [
+    'the break reminders, notifications refused',
+    async (page) => {
+      await page.addInitScript(() => {
+        const refusing = { permission: 'default', requestPermission: async () => 'denied' };
+        Object.defineProperty(window, 'Notification', { configurable: true, value: refusing });
+      });
+      await tab('Workouts')(page);
+      await visiblePage(page, 'workouts-page')
+        .getByRole('button', { name: 'Break reminders' })
+        .click();
+      await dialog(page).getByRole('switch', { name: 'Remind me to take a break' }).click();
+      await expect(dialog(page).getByText('Notifications are off')).toBeVisible();
+    },
+  ],
+  [
     'the break banner',
     async (page) => {
       await page.clock.install({ time: new Date('2026-03-02T10:00:00') });
