@@ -144,6 +144,28 @@ test.describe('progress through the week', () => {
     await other.close();
   });
 
+  test('a tab showing the plan follows an exercise recorded in another tab', async ({ page }) => {
+    const other = await page.context().newPage();
+    await stubBrowserServices(other);
+    await openApp(other);
+    await tabBar(other).getByRole('tab', { name: 'Workouts' }).click();
+    await expect(plan(other).locator('.week-progress')).toHaveText(
+      'No exercises done this week yet',
+    );
+    await openTimer(page);
+    await timer(page).getByRole('button', { name: '1 min' }).click();
+    await page.clock.runFor(62_000);
+    await expect(timer(page).getByRole('timer')).toHaveText('0:00');
+    // Without a reload or a step of its own, the other tab shows it.
+    await expect(plan(other).locator('.week-progress')).toHaveText('This week: 1 exercise, 1 min');
+    await expect(
+      day(other, 'Monday').getByRole('button', { name: 'The Boxer' }).getByRole('img', {
+        name: 'Done today',
+      }),
+    ).toBeVisible();
+    await other.close();
+  });
+
   test('a corrupt record leaves the plan whole and is logged', async ({ page }) => {
     const { lines } = watchConsole(page);
     await page.addInitScript(() => localStorage.setItem('workoutProgress', '[{"title": "The Bo'));
