@@ -14,6 +14,8 @@ const config: CapacitorConfig = {
   plugins: {
     // The app hides the splash itself once the platform reports ready.
     SplashScreen: { launchAutoHide: false },
+    // Android's status bar shows a notification by a white mark of its own, tinted beside it.
+    LocalNotifications: { smallIcon: 'ic_stat_brellow', iconColor: '#E87E35' },
     // Only the providers the app signs in with natively are built into the shell.
     SocialLogin: { providers: { facebook: true, google: true, apple: false, twitter: false } },
   },

@@ -87,6 +87,25 @@ if (problems.length > before)
     '`node scripts/native-project.mjs` writes them from app-identity.json and package.json',
   );
 
+// The status-bar mark the notifications are configured with is in the project.
+let shellConfig = {};
+try {
+  shellConfig = JSON.parse(read(join(assets, 'capacitor.config.json')) ?? '{}');
+} catch {
+  problems.push('the project has no readable shell configuration');
+}
+const smallIcon = shellConfig.plugins?.LocalNotifications?.smallIcon;
+const res = 'android/app/src/main/res';
+if (
+  smallIcon &&
+  !readdirSync(res).some(
+    (dir) =>
+      dir.startsWith('drawable') &&
+      ['xml', 'png'].some((ext) => existsSync(join(res, dir, `${smallIcon}.${ext}`))),
+  )
+)
+  problems.push(`the notification icon ${smallIcon} is not among the Android drawables`);
+
 if (problems.length) {
   for (const p of problems) console.error(`Shell out of step: ${p}`);
   process.exit(1);
