@@ -41,7 +41,7 @@ export async function contrastFaults(page: Page, maxScreens = 8): Promise<string
     await page.evaluate(collectMarks);
     await page.addStyleTag({ content: HIDE_MARKS }).then(async (tag) => {
       const shot = await page.screenshot({ scale: 'css', caret: 'hide' });
-      await tag.evaluate((t) => t.remove());
+      await tag.evaluate((t) => (t as Element).remove());
       for (const f of await page.evaluate(measureMarks, shot.toString('base64')))
         faults.add(`"${f.what}" ${f.colour} on ${f.ground}: ${f.ratio} < ${f.needs}`);
     });
