@@ -225,9 +225,11 @@ export class WorkoutsPage implements PageLoaded, PageWillEnter {
       }
     }
     // Copying 31 records for the log is no part of the first paint: it waits for an idle moment.
-    whenIdle(() => {
+    const cancel = whenIdle(() => {
       for (const day of WEEKDAYS) this.logger.log(`${this.dayMap[day]} workouts:`, week[day]);
     });
+    // A plan left before that moment writes nothing afterwards.
+    this.destroyRef.onDestroy(cancel);
     this.workouts.set(week);
   }
 }
@@ -241,11 +243,18 @@ function afterFrame(fn: () => void): void {
   else setTimeout(fn);
 }
 
-function whenIdle(fn: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => void })
-    .requestIdleCallback;
-  if (idle) idle(fn);
-  else setTimeout(fn, 200);
+/** Runs `fn` once the browser is idle; the answer cancels it. */
+function whenIdle(fn: () => void): () => void {
+  const idle = globalThis as {
+    requestIdleCallback?: (cb: () => void) => number;
+    cancelIdleCallback?: (id: number) => void;
+  };
+  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
+    const id = idle.requestIdleCallback(fn);
+    return () => idle.cancelIdleCallback?.(id);
+  }
+  const timer = setTimeout(fn, 200);
+  return () => clearTimeout(timer);
 }
 
 function emptyWeek(): Record<Weekday, Exercise[]> {
