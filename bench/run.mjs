@@ -31,6 +31,7 @@ const args = Object.fromEntries(
 );
 const RUNS = Math.max(1, Number(args.runs ?? 5));
 const LIGHTHOUSE_RUNS = Math.max(1, Number(args['lighthouse-runs'] ?? 3));
+const SAMPLE_RUNS = Math.max(1, Number(args['sample-runs'] ?? 1));
 const OUTPUT = typeof args['output-path'] === 'string' ? args['output-path'] : 'dist/bench';
 const BROWSER_DIR = join(OUTPUT, 'browser');
 const STATS = join(OUTPUT, 'stats.json');
@@ -41,13 +42,27 @@ const TARGETS = {
   tapToExercise: 50,
   heap: 12e6,
   animations: 1.5e6,
+  // A tap on a sample row: what it downloads and how soon the screen is painted.
+  lightSample: 30e3,
+  sample: 160e3,
+  samplePaint: 300,
+  heavySamplePaint: 500,
 };
+// Lists, the profile and the account screens carry little; the maps are allowed more time.
+const LIGHT_SAMPLES =
+  /^(Listing|Feed|Profile|Login|Sign up|Forgot password|Settings|Contact card)$/;
+const HEAVY_SAMPLES = /Maps|Form validations/;
 
 const cleanup = new Cleanup();
 const started = Date.now();
 const report = {
   generatedAt: new Date().toISOString(),
-  settings: { runs: RUNS, lighthouseRuns: LIGHTHOUSE_RUNS, output: OUTPUT },
+  settings: {
+    runs: RUNS,
+    lighthouseRuns: LIGHTHOUSE_RUNS,
+    sampleRuns: SAMPLE_RUNS,
+    output: OUTPUT,
+  },
   stages: {},
   errors: {},
 };
@@ -156,7 +171,7 @@ async function main() {
       );
       await blankServer?.stop();
       if (blankServer) report.stages['blank app server'] = { origin: blankServer.origin };
-      browser = await stage('browser', () => measureInBrowser(server, RUNS, cleanup));
+      browser = await stage('browser', () => measureInBrowser(server, RUNS, cleanup, SAMPLE_RUNS));
       await server.stop();
       report.stages.server = { origin: server.origin };
     }
@@ -390,6 +405,22 @@ function tableRows({ build, blank, blankZone, assets, lighthouse, browser }) {
       why: bWhy('heap'),
     }),
   );
+
+  const samples = b('sampleScreens');
+  s = `Sample screens: a tap on the row in #/samples (code, styles and data at gzip size; tap → painted at 4× slower CPU, median of ${SAMPLE_RUNS})`;
+  if (!samples) rows.push(row(s, 'Every sample screen', null, { why: bWhy('sampleScreens') }));
+  for (const screen of samples?.screens ?? []) {
+    const bytes = LIGHT_SAMPLES.test(screen.title) ? TARGETS.lightSample : TARGETS.sample;
+    const paint = HEAVY_SAMPLES.test(screen.title) ? TARGETS.heavySamplePaint : TARGETS.samplePaint;
+    rows.push(
+      row(s, screen.title, screen.error ? null : screen, {
+        format: (v) => `${kB(v.code)}, ${ms(v.tapToPaint)} (pictures ${kB(v.pictures)})`,
+        target: `≤ ${kB(bytes)}, ≤ ${paint} ms`,
+        check: (v) => v.code <= bytes && v.tapToPaint <= paint,
+        why: screen.error,
+      }),
+    );
+  }
 
   s = 'Assets (src/assets)';
   rows.push(

@@ -1,6 +1,7 @@
 // Measurements in a real Chromium at the phone viewport, driven through the app's own controls.
 import { chromium } from 'playwright-core';
 import { CHROME_ARGS, findChrome } from '../scripts/find-chrome.mjs';
+import { measureSampleScreens } from './samples.mjs';
 import { interruption, log, median, reason, sleep } from './util.mjs';
 
 const PHONE = {
@@ -414,8 +415,8 @@ async function repeat(name, runs, fn, check) {
 const pick = (samples, key) => median(samples.map((s) => s[key]));
 
 /** Every browser stage; a stage that fails is reported with its reason and the others still run. */
-export async function measureInBrowser(server, runs, cleanup) {
-  const { origin, check } = server;
+export async function measureInBrowser(server, runs, cleanup, sampleRuns = 1) {
+  const { origin, check, dir } = server;
   const browser = await chromium.launch({
     executablePath: findChrome(),
     args: [...CHROME_ARGS, '--enable-precise-memory-info'],
@@ -493,6 +494,9 @@ export async function measureInBrowser(server, runs, cleanup) {
         errors: r.errors,
       };
     });
+    await stage('sampleScreens', () =>
+      measureSampleScreens(browser, PHONE, origin, dir, sampleRuns, check),
+    );
     await stage('heap', async () => {
       const { samples, errors } = await repeat(
         'heap',

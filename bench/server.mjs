@@ -29,7 +29,7 @@ export async function serve(dir, cleanup) {
     check();
     try {
       const res = await fetch(`${origin}/`);
-      if (res.ok) return { origin, stop, check };
+      if (res.ok) return { origin, stop, check, dir };
     } catch {
       // not listening yet
     }
