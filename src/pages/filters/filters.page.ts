@@ -6,20 +6,13 @@ import { CounterInput, counterRangeValidator } from '../../components/counter-in
 import { Rating } from '../../components/rating';
 import { Logger } from '../../platform/logger';
 import { PageContent, PageHeader } from '../../platform/ui';
-import {
-  CheckBox,
-  CheckTag,
-  ChoiceOption,
-  DualValue,
-  RadioList,
-  RadioTag,
-  RadioTags,
-  Range,
-  RangeState,
-  Toggle,
-  mirrorToAllWidgets,
-  valueSignal,
-} from '../../platform/ui/forms';
+import { CheckBox } from '../../platform/ui/forms/check-box';
+import { CheckTag } from '../../platform/ui/forms/check-tag';
+import { mirrorToAllWidgets, valueSignal } from '../../platform/ui/forms/form-signals';
+import { ChoiceOption, RadioList } from '../../platform/ui/forms/radio-list';
+import { RadioTag, RadioTags } from '../../platform/ui/forms/radio-tags';
+import { DualValue, Range, RangeState } from '../../platform/ui/forms/range';
+import { Toggle } from '../../platform/ui/forms/toggle';
 
 const PEOPLE = ['Ada Quintero', 'Bruno Lindqvist', 'Chiara Obi', 'Dmitri Sato', 'Elena Marsh'];
 const PLACES = [

@@ -10,7 +10,7 @@ import {
   PageWillLeave,
   SideMenu,
 } from '../../platform/ui';
-import { SearchBar } from '../../platform/ui/forms';
+import { SearchBar } from '../../platform/ui/forms/search-bar';
 import { PersonModel } from '../profile/profile.model';
 
 /** Followers or followed people, with the relation of each; the side menu is off while shown. */

@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavStack, PageContent, PageHeader } from '../../platform/ui';
-import { Field, validSignal } from '../../platform/ui/forms';
+import { Field } from '../../platform/ui/forms/field';
+import { validSignal } from '../../platform/ui/forms/form-signals';
 import { MainPageExit } from '../login/main-page';
 
 @Component({

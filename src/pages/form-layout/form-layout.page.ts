@@ -6,16 +6,12 @@ import { PreloadImage } from '../../components/preload-image/preload-image.compo
 import { Logger } from '../../platform/logger';
 import { CropCancelled, ImageCrop, ImagePicker } from '../../platform/native';
 import { Alerts, Icon, PageContent, PageHeader } from '../../platform/ui';
-import {
-  DateTimeField,
-  Field,
-  Range,
-  Segment,
-  SegmentButton,
-  Toggle,
-  validSignal,
-  valueSignal,
-} from '../../platform/ui/forms';
+import { DateTimeField } from '../../platform/ui/forms/date-time-field';
+import { Field } from '../../platform/ui/forms/field';
+import { validSignal, valueSignal } from '../../platform/ui/forms/form-signals';
+import { Range } from '../../platform/ui/forms/range';
+import { Segment, SegmentButton } from '../../platform/ui/forms/segment';
+import { Toggle } from '../../platform/ui/forms/toggle';
 
 export type FormSection = 'post' | 'event' | 'card';
 

@@ -11,15 +11,11 @@ import {
 } from '../../components/validators';
 import { Logger } from '../../platform/logger';
 import { PageContent, PageHeader } from '../../platform/ui';
-import {
-  CheckBox,
-  ChoiceList,
-  Field,
-  FieldMessage,
-  FieldMessages,
-  validSignal,
-  valueSignal,
-} from '../../platform/ui/forms';
+import { CheckBox } from '../../platform/ui/forms/check-box';
+import { ChoiceList } from '../../platform/ui/forms/choice-list';
+import { Field } from '../../platform/ui/forms/field';
+import { FieldMessage, FieldMessages } from '../../platform/ui/forms/field-messages';
+import { validSignal, valueSignal } from '../../platform/ui/forms/form-signals';
 import { Country } from './form-validations.model';
 
 type MessageTable = Record<

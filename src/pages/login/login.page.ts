@@ -3,7 +3,8 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { TranslatePipe } from '@ngx-translate/core';
 import { ShowHideContainer, ShowHideInput } from '../../components/show-hide-password';
 import { Icon, NavStack, PageContent, PageHeader } from '../../platform/ui';
-import { Field, validSignal } from '../../platform/ui/forms';
+import { Field } from '../../platform/ui/forms/field';
+import { validSignal } from '../../platform/ui/forms/form-signals';
 import { FORGOT_PASSWORD_PAGE } from '../forgot-password/forgot-password.screen';
 import { SIGNUP_PAGE } from '../signup/signup.screen';
 import { MainPageExit } from './main-page';

@@ -22,7 +22,7 @@ import {
 } from '../../platform/maps/maps-api';
 import { Geolocation, Keyboard } from '../../platform/native';
 import { Icon, Loading, PageHeader, ToastRef, Toasts } from '../../platform/ui';
-import { SearchBar } from '../../platform/ui/forms';
+import { SearchBar } from '../../platform/ui/forms/search-bar';
 import { GoogleMapsService } from './google-maps.service';
 import { MapPlace } from './map-place.model';
 import { MapsModel, ORIGIN_COLOR } from './maps.model';

@@ -15,7 +15,7 @@ import {
   ParamsArg,
   SideMenu,
 } from '../../platform/ui';
-import { Segment, SegmentButton } from '../../platform/ui/forms';
+import { Segment, SegmentButton } from '../../platform/ui/forms/segment';
 import { ProfileModel } from './profile.model';
 import { ProfileService } from './profile.service';
 

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { TranslatePipe } from '@ngx-translate/core';
 import { LoadFailed, ScreenData, records } from '../../components/screen-data/screen-data';
 import { Icon, PageContent, PageHeader, PageLoaded } from '../../platform/ui';
-import { Segment, SegmentButton } from '../../platform/ui/forms';
+import { Segment, SegmentButton } from '../../platform/ui/forms/segment';
 import { ScheduleModel } from './schedule.model';
 import { ScheduleService } from './schedule.service';
 

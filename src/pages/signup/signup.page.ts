@@ -3,7 +3,8 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { TranslatePipe } from '@ngx-translate/core';
 import { ShowHideContainer, ShowHideInput } from '../../components/show-hide-password';
 import { Icon, NavStack, PageContent, PageHeader } from '../../platform/ui';
-import { Field, validSignal } from '../../platform/ui/forms';
+import { Field } from '../../platform/ui/forms/field';
+import { validSignal } from '../../platform/ui/forms/form-signals';
 import { LegalTexts } from '../login/legal-texts';
 import { MainPageExit } from '../login/main-page';
 import { SocialProvider, SocialSignIn } from '../login/social-sign-in';

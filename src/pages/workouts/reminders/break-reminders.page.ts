@@ -8,7 +8,9 @@ import {
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ModalRef, PageContent, PageHeader } from '../../../platform/ui';
-import { CheckTag, Segment, SegmentButton, Toggle } from '../../../platform/ui/forms';
+import { CheckTag } from '../../../platform/ui/forms/check-tag';
+import { Segment, SegmentButton } from '../../../platform/ui/forms/segment';
+import { Toggle } from '../../../platform/ui/forms/toggle';
 import { BreakRemindersService } from './break-reminders.service';
 import { ReminderSettings, Weekday, isValid } from './reminder-schedule';
 
