@@ -49,8 +49,7 @@ const TARGETS = {
   heavySamplePaint: 500,
 };
 // Lists, the profile and the account screens carry little; the maps are allowed more time.
-const LIGHT_SAMPLES =
-  /^(Listing|Feed|Profile|Login|Sign up|Forgot password|Settings|Contact card)$/;
+const LIGHT_SAMPLES = /^(Listing|Feed|Profile|Login|Sign up|Forgot password|Settings)$/;
 const HEAVY_SAMPLES = /Maps|Form validations/;
 
 const cleanup = new Cleanup();
