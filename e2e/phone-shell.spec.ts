@@ -438,6 +438,50 @@ test.describe('the desk in the Android shell', () => {
     await page.goto('./');
     await expect(plan(page).getByRole('region', { name: 'Monday' })).toBeInViewport();
   });
+
+  test('the progress file goes to the share sheet from the cache folder', async ({ page }) => {
+    await simulateAndroidShell(page);
+    await page.clock.install({ time: MONDAY_10 });
+    const entry = { id: 'a', title: 'The Boxer', minutes: 3, date: '2026-03-02' };
+    await page.addInitScript(
+      (text) => {
+        sessionStorage.setItem('prefs:workoutProgress', text);
+      },
+      JSON.stringify([entry]),
+    );
+    await openApp(page);
+    await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
+    await plan(page).getByRole('button', { name: 'Progress' }).click();
+    const progress = visiblePage(page, 'progress-page');
+    await progress.getByRole('button', { name: 'Export as CSV' }).click();
+    const name = 'brellow-progress-2026-03-02.csv';
+    await expect
+      .poll(() => bridgeCalls(page, 'Share'))
+      .toEqual([
+        {
+          plugin: 'Share',
+          method: 'share',
+          options: {
+            title: name,
+            files: [`file:///data/user/0/example.brellow.app/cache/exports/${name}`],
+            dialogTitle: name,
+          },
+        },
+      ]);
+    expect(await bridgeCalls(page, 'Filesystem')).toEqual([
+      {
+        plugin: 'Filesystem',
+        method: 'writeFile',
+        options: {
+          path: `exports/${name}`,
+          data: 'date,title,minutes,id\r\n2026-03-02,The Boxer,3,a\r\n',
+          directory: 'CACHE',
+          encoding: 'utf8',
+          recursive: true,
+        },
+      },
+    ]);
+  });
 });
 
 test.describe('the text size in the Android shell', () => {
