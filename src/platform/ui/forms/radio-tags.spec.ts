@@ -59,6 +59,30 @@ describe('radio and check tags', () => {
     expect(fixture.componentInstance.budget.value).toBe('3');
   });
 
+  it('with nothing chosen no tag is checked and the first enabled one is the Tab stop', async () => {
+    fixture.componentInstance.budget.setValue(null);
+    await fixture.whenStable();
+    expect(tags().map((t) => t.getAttribute('aria-checked'))).toEqual([
+      'false',
+      'false',
+      'false',
+      'false',
+    ]);
+    expect(tags().map((t) => t.getAttribute('tabindex'))).toEqual(['0', '-1', '-1', '-1']);
+  });
+
+  it('fields the form disables take no choice', async () => {
+    const { budget, malta } = fixture.componentInstance;
+    budget.disable();
+    malta.disable();
+    await fixture.whenStable();
+    tags()[3].click();
+    await key(tags()[0], 'ArrowRight');
+    const button = fixture.nativeElement.querySelector('ui-check-tag button') as HTMLButtonElement;
+    expect(button.disabled).toBe(true);
+    expect([budget.value, malta.value]).toEqual(['any', true]);
+  });
+
   it('a check tag flips its field and shows the written value', async () => {
     const button = fixture.nativeElement.querySelector('ui-check-tag button') as HTMLButtonElement;
     expect(button.getAttribute('aria-checked')).toBe('true');
