@@ -53,7 +53,8 @@ export class MapsPage implements AfterViewInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly loadings = inject(Loading);
-  private readonly loading = this.loadings.create();
+  // Over the map only: Back stays free while it settles.
+  private readonly loading = this.loadings.create({ within: this.host.nativeElement });
 
   readonly map_model = new MapsModel(this.api);
   toast: ToastRef | null = null;
@@ -181,7 +182,7 @@ export class MapsPage implements AfterViewInit {
   }
 
   async geolocateMe(): Promise<void> {
-    const loading = this.loadings.create();
+    const loading = this.loadings.create({ within: this.host.nativeElement });
     await loading.present();
     try {
       const position = await this.geolocation.getCurrentPosition({ timeout: POSITION_TIMEOUT_MS });

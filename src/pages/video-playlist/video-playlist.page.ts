@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { STREAMED_VIDEOS } from '../shared/app-config';
@@ -76,6 +76,7 @@ export class VideoPlaylistPage {
   protected readonly wide = { w: 16, h: 9 };
 
   private readonly loadingCtrl = inject(Loading);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly sharing = inject(SocialSharing);
   private readonly logger = inject(Logger);
   private readonly subscriptions = new Subscription();
@@ -129,7 +130,8 @@ export class VideoPlaylistPage {
 
   private presentLoading(): void {
     // A dismissed indicator cannot be shown again.
-    if (!this.loading?.isPresented) this.loading = this.loadingCtrl.create();
+    // Over the screen's content only: a source that never answers leaves Back free.
+    if (!this.loading?.isPresented) this.loading = this.loadingCtrl.create({ within: this.host });
     void this.loading.present();
   }
 
