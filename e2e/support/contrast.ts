@@ -38,7 +38,9 @@ export async function contrastFaults(page: Page, maxScreens = 8): Promise<string
   const scrollers = await page.evaluate(markScrollers);
   for (let step = 0; ; step++) {
     await settled(page);
+    const hitAll = await page.addStyleTag({ content: '* { pointer-events: auto !important; }' });
     await page.evaluate(collectMarks);
+    await hitAll.evaluate((t) => (t as Element).remove());
     await page.addStyleTag({ content: HIDE_MARKS }).then(async (tag) => {
       const shot = await page.screenshot({ scale: 'css', caret: 'hide' });
       await tag.evaluate((t) => (t as Element).remove());
@@ -52,13 +54,15 @@ export async function contrastFaults(page: Page, maxScreens = 8): Promise<string
   return [...faults];
 }
 
-// Text and currentColor icons vanish; shadows, fills, borders of other colours and pictures stay.
+// Text and currentColor icons vanish; shadows, halos, fills, borders of other colours and
+// pictures stay.
 const HIDE_MARKS = `*, *::before, *::after, ::placeholder {
   color: transparent !important;
   -webkit-text-fill-color: transparent !important;
   caret-color: transparent !important;
   transition: none !important;
-}`;
+}
+svg text, svg tspan { fill: transparent !important; }`;
 
 /** Waits for pictures to arrive and for fades and slides to end. */
 async function settled(page: Page) {
@@ -127,10 +131,20 @@ function collectMarks(): void {
     const h = Math.min(innerHeight, bottom) - y;
     return w >= 1 && h >= 1 ? { x, y, w, h } : null;
   };
-  // On show at its centre: not scrolled out of its box, nor under a header or an overlay.
+  const paints = (e: Element) =>
+    e instanceof HTMLImageElement ||
+    e instanceof HTMLCanvasElement ||
+    e instanceof HTMLVideoElement ||
+    parse(getComputedStyle(e).backgroundColor)[3] > 0 ||
+    getComputedStyle(e).backgroundImage !== 'none';
+  // On show at its centre: under no header, overlay or toast that paints over it. Overlays
+  // that let taps through (a toast) take part: every element is hit-tested meanwhile.
   const onTop = (el: Element, r: { x: number; y: number; w: number; h: number }) => {
-    const hit = document.elementFromPoint(r.x + r.w / 2, r.y + r.h / 2);
-    return !!hit && (hit === el || el.contains(hit) || hit.contains(el));
+    for (const hit of document.elementsFromPoint(r.x + r.w / 2, r.y + r.h / 2)) {
+      if (hit === el || el.contains(hit) || hit.contains(el)) return true;
+      if (paints(hit)) return false;
+    }
+    return false;
   };
   const exempt = (el: Element) =>
     !!el.closest(
@@ -154,7 +168,10 @@ function collectMarks(): void {
     const style = getComputedStyle(el);
     const size = parseFloat(style.fontSize);
     const large = size >= 24 || (size >= 18.66 && +style.fontWeight >= 700);
-    const rgba = parse(style.webkitTextFillColor || style.color);
+    // Text drawn in a picture (the map's labels) is painted in its fill.
+    const rgba = parse(
+      el instanceof SVGElement ? style.fill : style.webkitTextFillColor || style.color,
+    );
     rgba[3] *= opacityOf(el);
     marks.push({ what: text.slice(0, 60), rgba, needs: large ? 3 : 4.5, boxes });
   }

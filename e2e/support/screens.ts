@@ -217,6 +217,18 @@ export const SCREENS: [string, Reach][] = [
   ['Sign up', sample('Sign up')],
   ['Forgot password', sample('Forgot password')],
   ['Maps', sample('Google Maps')],
+  [
+    'Maps with a place, its cards and the toast',
+    async (page) => {
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation({ latitude: 40.78509, longitude: -73.96829 });
+      await sample('Google Maps')(page);
+      await page.getByRole('searchbox').pressSequentially('times');
+      await page.locator('.prediction').filter({ hasText: 'Times Square' }).click();
+      await expect(page.locator('.place-card').first()).toBeVisible();
+      await expect(page.locator('.toast')).toBeVisible();
+    },
+  ],
   ['Contact card', sample('Contact card')],
   ['Settings', sample('Settings')],
   ['Functionalities', sample('Functionalities')],

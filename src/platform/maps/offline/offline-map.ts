@@ -352,10 +352,11 @@ export class OfflineMap implements MapsMap {
       if (z < label.minZoom || z > (label.maxZoom ?? MAX_ZOOM)) continue;
       const { x, y } = this.toScreen({ lat: label.at[0], lng: label.at[1] });
       if (x < -200 || y < -50 || x > this.width + 200 || y > this.height + 50) continue;
+      // Deep enough to read at 4.5:1 on the water, park or land beside the halo.
       const style: Record<string, string | number> = {
-        water: { fill: '#3f6f96', 'font-style': 'italic', 'font-size': 13 },
-        park: { fill: '#3c7236', 'font-size': 13, 'font-weight': 600 },
-        area: { fill: '#77705f', 'font-size': 11, 'letter-spacing': 1.5, 'font-weight': 600 },
+        water: { fill: '#24507a', 'font-style': 'italic', 'font-size': 13 },
+        park: { fill: '#2f5b2a', 'font-size': 13, 'font-weight': 600 },
+        area: { fill: '#58523f', 'font-size': 11, 'letter-spacing': 1.5, 'font-weight': 600 },
       }[label.kind];
       const text = svg('text', { x: x.toFixed(1), y: y.toFixed(1), ...style });
       text.textContent = label.kind === 'area' ? label.text.toUpperCase() : label.text;
