@@ -118,10 +118,6 @@ export function eagerPage<C extends PageType>(label: string, page: C): LazyPage<
   return lazyPage(label, () => Promise.resolve(page));
 }
 
-export function resolvePage(ref: AnyPage, injector: Injector): Promise<ResolvedPage> {
-  return ref.resolve(injector);
-}
-
 /** Where a screen lives; the header reads it to choose between menu and back button. */
 let titleIds = 0;
 
