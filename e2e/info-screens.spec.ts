@@ -267,7 +267,7 @@ test.describe('deep-linked information pages', () => {
     );
   });
 
-  test('#/podcasts shows the configured podcast page in a frame over the whole screen', async ({
+  test('#/podcasts shows the configured podcast page in a frame under the header', async ({
     page,
   }) => {
     await openApp(page, 'podcasts');
@@ -279,15 +279,23 @@ test.describe('deep-linked information pages', () => {
     await expect(
       page.frameLocator('page-podcasts iframe').getByRole('heading', { name: 'Episodes' }),
     ).toBeVisible();
-    // The frame lies above the header and reaches every edge of the screen.
+    // The frame fills the screen below the header, whose Back stays on top and in reach.
     await animationsFinished(page);
-    const header = await podcasts.locator('page-header').boundingBox();
+    const header = (await podcasts.locator('page-header').boundingBox())!;
+    const back = podcasts.getByRole('button', { name: 'Back' });
+    const at = (await back.boundingBox())!;
     const onTop = await page.evaluate(
-      ([x, y]) => document.elementFromPoint(x, y)?.tagName,
-      [header!.x + header!.width / 2, header!.y + 20],
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('button')?.getAttribute('aria-label'),
+      [at.x + at.width / 2, at.y + at.height / 2],
     );
-    expect(onTop).toBe('IFRAME');
-    expect(await frame.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+    expect(onTop).toBe('Back');
+    const bottom = header.y + header.height;
+    expect(await frame.boundingBox()).toEqual({
+      x: 0,
+      y: bottom,
+      width: 390,
+      height: 844 - bottom,
+    });
   });
 
   test('#/contactus offers a mail link to the configured address', async ({ page }) => {

@@ -9,7 +9,11 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/
   selector: 'ui-material-theme',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '',
-  styleUrls: ['./material-theme.colors.scss', './material-theme.type.scss'],
+  styleUrls: [
+    './material-theme.colors.scss',
+    './material-theme.type.scss',
+    './material-theme.focus.scss',
+  ],
   encapsulation: ViewEncapsulation.None,
   host: { hidden: '' },
 })

@@ -57,8 +57,9 @@ import { TextControl } from './text-control';
       color: var(--text-muted);
     }
     :host:focus-within {
-      outline: 0.1875rem solid var(--accent-text);
-      outline-offset: 1px;
+      outline: var(--focus-ring-width) solid var(--focus-ring);
+      outline-offset: var(--focus-ring-gap);
+      box-shadow: 0 0 0 var(--focus-ring-gap) var(--focus-ring-band);
     }
     .search-icon {
       flex: none;

@@ -123,9 +123,6 @@ export class Segment extends TextControl {
         background-color 0.15s,
         color 0.15s;
     }
-    .segment-button:focus-visible {
-      outline-offset: -0.25rem;
-    }
     .segment-checked {
       background: var(--segment-color, var(--accent));
       color: var(--segment-contrast, #050505);
