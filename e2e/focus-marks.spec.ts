@@ -233,18 +233,20 @@ const controls: [string, (page: Page) => Promise<Locator | [Locator, Locator]>][
   ],
 ];
 
-test.describe('the focus mark', () => {
-  test.beforeEach(async ({ page }) => stubBrowserServices(page));
+for (const colorScheme of ['light', 'dark'] as const)
+  test.describe(`the focus mark in the ${colorScheme} theme`, () => {
+    test.use({ colorScheme });
+    test.beforeEach(async ({ page }) => stubBrowserServices(page));
 
-  for (const [name, reach] of controls)
-    test(`of ${name} is at least 2 px thick and 3:1 against its ground on every side`, async ({
-      page,
-    }) => {
-      const found = await reach(page);
-      const [control, target] = Array.isArray(found) ? found : [found, found];
-      await expect(control).toBeVisible();
-      const mark = await focusMark(page, control, target);
-      for (const side of ['top', 'bottom', 'left', 'right'] as const)
-        expect(mark[side], `${side}: ${JSON.stringify(mark)}`).toBeGreaterThanOrEqual(1.9);
-    });
-});
+    for (const [name, reach] of controls)
+      test(`of ${name} is at least 2 px thick and 3:1 against its ground on every side`, async ({
+        page,
+      }) => {
+        const found = await reach(page);
+        const [control, target] = Array.isArray(found) ? found : [found, found];
+        await expect(control).toBeVisible();
+        const mark = await focusMark(page, control, target);
+        for (const side of ['top', 'bottom', 'left', 'right'] as const)
+          expect(mark[side], `${side}: ${JSON.stringify(mark)}`).toBeGreaterThanOrEqual(1.9);
+      });
+  });

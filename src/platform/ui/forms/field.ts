@@ -38,7 +38,6 @@ let fieldIds = 0;
     }
     :host(:focus-within) {
       border-bottom-color: var(--accent-text);
-      box-shadow: 0 1px 0 var(--accent-text);
     }
     :host ::ng-deep > input,
     :host ::ng-deep > textarea {
