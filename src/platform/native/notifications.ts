@@ -64,9 +64,26 @@ export abstract class LocalNotifications {
   }
 }
 
+/** What the service worker tells the page of a click on one of the notices it showed. */
+interface WorkerClick {
+  type?: string;
+  data?: { action?: string; notification?: { tag?: string; data?: { tag?: unknown } } };
+}
+
 @Injectable()
 export class WebNotifications extends LocalNotifications {
   private readonly logger = inject(Logger);
+  private readonly worker = globalThis.navigator?.serviceWorker;
+
+  constructor() {
+    super();
+    this.worker?.addEventListener('message', (event: MessageEvent<WorkerClick>) => {
+      if (event.data?.type !== 'NOTIFICATION_CLICK') return;
+      const { action, notification } = event.data.data ?? {};
+      const tag = notification?.data?.tag ?? notification?.tag;
+      this.tapped({ tag: typeof tag === 'string' ? tag : '', action: action || 'tap' });
+    });
+  }
 
   allowed(): boolean {
     return typeof Notification !== 'undefined' && Notification.permission === 'granted';
@@ -85,6 +102,7 @@ export class WebNotifications extends LocalNotifications {
 
   async show(notice: Notice): Promise<boolean> {
     if (!this.allowed()) return false;
+    if (await this.showByWorker(notice)) return true;
     try {
       const shown = new Notification(notice.title, { body: notice.body, tag: notice.tag });
       shown.addEventListener('click', () => {
@@ -106,4 +124,30 @@ export class WebNotifications extends LocalNotifications {
   }
 
   async cancel(): Promise<void> {}
+
+  /**
+   * Through the app's service worker, once it runs the page: its notices work on phones too
+   * and carry their buttons. A click brings the app forward; a button leaves it where it is.
+   */
+  private async showByWorker(notice: Notice): Promise<boolean> {
+    if (!this.worker?.controller) return false;
+    try {
+      const registration = await this.worker.getRegistration();
+      if (!registration) return false;
+      const options = {
+        body: notice.body,
+        tag: notice.tag,
+        actions: notice.actions?.map((a) => ({ action: a.id, title: a.title })),
+        data: {
+          tag: notice.tag ?? '',
+          onActionClick: { default: { operation: 'focusLastFocusedOrOpen' } },
+        },
+      };
+      await registration.showNotification(notice.title, options as NotificationOptions);
+      return true;
+    } catch (error) {
+      this.logger.log('The service worker could not show the notification', error);
+      return false;
+    }
+  }
 }
