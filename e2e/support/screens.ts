@@ -190,6 +190,14 @@ export const SCREENS: [string, Reach][] = [
       await expect(page.locator('mat-calendar')).toBeVisible();
     },
   ],
+  [
+    'the time list',
+    async (page) => {
+      await sample('Forms', 'Forms Examples')(page);
+      await page.getByRole('button', { name: 'Choose To time' }).click();
+      await expect(page.getByRole('listbox')).toBeVisible();
+    },
+  ],
   ['Filters', sample('Forms', 'Filters')],
   ['Form validations', sample('Forms', 'Form Validations')],
   [
