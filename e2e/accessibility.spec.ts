@@ -25,79 +25,86 @@ async function violations(page: Page, include?: string) {
 
 const menu = sideMenu;
 
-test.describe('accessibility of the released screens', () => {
-  test.beforeEach(async ({ page }) => stubBrowserServices(page));
+// Both themes, now that the checker sees the real ground under every text.
+for (const colorScheme of ['light', 'dark'] as const)
+  test.describe(`accessibility of the released screens, ${colorScheme} theme`, () => {
+    test.use({ colorScheme });
+    test.beforeEach(async ({ page }) => stubBrowserServices(page));
 
-  test('tabs, plan, exercise and the side menu', async ({ page }) => {
-    await openApp(page);
-    await settle(page);
-    expect(await violations(page), 'Home').toEqual([]);
-    for (const tab of ['Workouts', 'Shop', 'About']) {
-      await tabBar(page).getByRole('tab', { name: tab }).click();
+    test('tabs, plan, exercise and the side menu', async ({ page }) => {
+      await openApp(page);
       await settle(page);
-      expect(await violations(page), tab).toEqual([]);
-    }
-    await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
-    await visiblePage(page, 'workouts-page')
-      .getByRole('button', { name: 'The Boxer' })
-      .first()
-      .click();
-    await expect(visiblePage(page, 'workout-page')).toBeVisible();
-    await settle(page);
-    expect(await violations(page), 'exercise').toEqual([]);
-    await visiblePage(page, 'workout-page').getByRole('button', { name: 'Back' }).click();
-    await menuButton(page).click();
-    await expect(menu(page)).toBeInViewport();
-    await settle(page);
-    expect(await violations(page, 'side-menu'), 'menu').toEqual([]);
-  });
+      expect(await violations(page), 'Home').toEqual([]);
+      for (const tab of ['Workouts', 'Shop', 'About']) {
+        await tabBar(page).getByRole('tab', { name: tab }).click();
+        await settle(page);
+        expect(await violations(page), tab).toEqual([]);
+      }
+      await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
+      await visiblePage(page, 'workouts-page')
+        .getByRole('button', { name: 'The Boxer' })
+        .first()
+        .click();
+      await expect(visiblePage(page, 'workout-page')).toBeVisible();
+      await settle(page);
+      expect(await violations(page), 'exercise').toEqual([]);
+      await visiblePage(page, 'workout-page').getByRole('button', { name: 'Back' }).click();
+      await menuButton(page).click();
+      await expect(menu(page)).toBeInViewport();
+      await settle(page);
+      expect(await violations(page, 'side-menu'), 'menu').toEqual([]);
+    });
 
-  test('the modals', async ({ page }) => {
-    await openApp(page);
-    await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
-    await visiblePage(page, 'workouts-page').getByRole('button', { name: 'More' }).click();
-    const modal = page.getByRole('dialog');
-    await expect(modal).toBeVisible();
-    await settle(page);
-    expect(await violations(page), 'instructions').toEqual([]);
-    await modal.getByRole('button', { name: 'Close' }).click();
-    await expect(modal).toHaveCount(0);
-
-    await visiblePage(page, 'workouts-page')
-      .getByRole('button', { name: 'The Boxer' })
-      .first()
-      .click();
-    await visiblePage(page, 'workout-page')
-      .getByRole('button', { name: 'Start the timer' })
-      .click();
-    await expect(modal).toBeVisible();
-    await modal.getByRole('button', { name: '3 min' }).click();
-    await settle(page);
-    expect(await violations(page), 'timer').toEqual([]);
-    await modal.getByRole('button', { name: 'Close' }).click();
-    await expect(modal).toHaveCount(0);
-    await expect(
-      visiblePage(page, 'workout-page').getByRole('button', { name: 'Start the timer' }),
-    ).toBeFocused();
-
-    await visiblePage(page, 'workout-page').getByRole('button', { name: 'Back' }).click();
-    await menuButton(page).click();
-    await menu(page).getByRole('button', { name: 'Terms and Privacy' }).click();
-    await expect(modal).toBeVisible();
-    await settle(page);
-    expect(await violations(page), 'terms').toEqual([]);
-    await modal.getByRole('button', { name: 'Close' }).click();
-    await expect(modal).toHaveCount(0);
-
-    for (const segment of ['ad-modal', 'workout-timer']) {
-      await page.evaluate((s) => (location.hash = `#/${s}`), segment);
+    test('the modals', async ({ page }) => {
+      await openApp(page);
+      await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
+      await visiblePage(page, 'workouts-page').getByRole('button', { name: 'More' }).click();
+      const modal = page.getByRole('dialog');
       await expect(modal).toBeVisible();
       await settle(page);
-      expect(await violations(page), segment).toEqual([]);
+      expect(await violations(page), 'instructions').toEqual([]);
       await modal.getByRole('button', { name: 'Close' }).click();
       await expect(modal).toHaveCount(0);
-    }
+
+      await visiblePage(page, 'workouts-page')
+        .getByRole('button', { name: 'The Boxer' })
+        .first()
+        .click();
+      await visiblePage(page, 'workout-page')
+        .getByRole('button', { name: 'Start the timer' })
+        .click();
+      await expect(modal).toBeVisible();
+      await modal.getByRole('button', { name: '3 min' }).click();
+      await settle(page);
+      expect(await violations(page), 'timer').toEqual([]);
+      await modal.getByRole('button', { name: 'Close' }).click();
+      await expect(modal).toHaveCount(0);
+      await expect(
+        visiblePage(page, 'workout-page').getByRole('button', { name: 'Start the timer' }),
+      ).toBeFocused();
+
+      await visiblePage(page, 'workout-page').getByRole('button', { name: 'Back' }).click();
+      await menuButton(page).click();
+      await menu(page).getByRole('button', { name: 'Terms and Privacy' }).click();
+      await expect(modal).toBeVisible();
+      await settle(page);
+      expect(await violations(page), 'terms').toEqual([]);
+      await modal.getByRole('button', { name: 'Close' }).click();
+      await expect(modal).toHaveCount(0);
+
+      for (const segment of ['ad-modal', 'workout-timer']) {
+        await page.evaluate((s) => (location.hash = `#/${s}`), segment);
+        await expect(modal).toBeVisible();
+        await settle(page);
+        expect(await violations(page), segment).toEqual([]);
+        await modal.getByRole('button', { name: 'Close' }).click();
+        await expect(modal).toHaveCount(0);
+      }
+    });
   });
+
+test.describe('accessibility of the released screens', () => {
+  test.beforeEach(async ({ page }) => stubBrowserServices(page));
 
   test('every icon-only button has a name', async ({ page }) => {
     await openApp(page);
