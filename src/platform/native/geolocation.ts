@@ -40,35 +40,3 @@ export function geolocationError(reason: GeolocationFailure, detail?: string): G
 export abstract class Geolocation {
   abstract getCurrentPosition(options?: GeoOptions): Promise<GeoPosition>;
 }
-
-const REASONS: Record<number, GeolocationFailure> = { 1: 'denied', 2: 'unavailable', 3: 'timeout' };
-
-@Injectable()
-export class WebGeolocation extends Geolocation {
-  getCurrentPosition(options?: GeoOptions): Promise<GeoPosition> {
-    return new Promise((resolve, reject) => {
-      const service = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
-      if (!service) {
-        reject(geolocationError('unsupported'));
-        return;
-      }
-      try {
-        service.getCurrentPosition(
-          (p) =>
-            resolve({
-              coords: {
-                latitude: p.coords.latitude,
-                longitude: p.coords.longitude,
-                accuracy: p.coords.accuracy,
-              },
-              timestamp: p.timestamp,
-            }),
-          (e) => reject(geolocationError(REASONS[e.code] ?? 'unavailable', e.message)),
-          options,
-        );
-      } catch (e) {
-        reject(geolocationError('unavailable', (e as Error).message));
-      }
-    });
-  }
-}

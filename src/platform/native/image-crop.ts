@@ -18,16 +18,3 @@ export class CropCancelled extends Error {
     this.name = 'CropCancelled';
   }
 }
-
-/** A cropper dialog of our own; it and the cropper library load with the first crop. */
-@Injectable()
-export class WebImageCrop extends ImageCrop {
-  private readonly doc = inject(DOCUMENT);
-  private readonly layer = inject(OverlayLayer);
-  private readonly logger = inject(Logger);
-
-  async crop(path: string, options: CropOptions): Promise<string> {
-    const { cropInDialog } = await import('./image-crop-dialog');
-    return cropInDialog(this.doc, this.layer, this.logger, path, options);
-  }
-}

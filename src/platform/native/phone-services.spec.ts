@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { APP_STORE_IDS, WebAppRating } from './app-rating';
-import { GeolocationError, WebGeolocation } from './geolocation';
-import { WebImagePicker } from './image-picker';
+import { APP_STORE_IDS } from './app-rating';
+import { GeolocationError } from './geolocation';
+import { WebAppRating } from './web-app-rating';
+import { WebGeolocation } from './web-geolocation';
+import { WebImagePicker } from './web-image-picker';
 import { InAppBrowser } from './in-app-browser';
 import { WebKeyboard } from './keyboard';
 import { Platform } from './platform';

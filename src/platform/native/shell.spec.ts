@@ -1,10 +1,11 @@
-import { Injectable, Injector } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Logger } from '../logger';
 import { SplashScreen, WebSplashScreen } from './splash-screen';
 import {
   ShellAdapters,
   hasNativeBridge,
+  lazyPortProvider,
   loadShellAdapters,
   portProvider,
   provideShell,
@@ -14,6 +15,26 @@ import {
 @Injectable()
 class PhoneSplash extends SplashScreen {
   hide(): void {}
+}
+
+abstract class Greeter {
+  abstract greet(name: string): Promise<string>;
+}
+
+@Injectable()
+class WebGreeter extends Greeter {
+  private readonly logger = inject(Logger);
+  async greet(name: string): Promise<string> {
+    this.logger.log('greeting', name);
+    return `Hello, ${name}`;
+  }
+}
+
+@Injectable()
+class PhoneGreeter extends Greeter {
+  async greet(name: string): Promise<string> {
+    return `Hi, ${name}`;
+  }
 }
 
 const withBridge = (bridge: unknown) =>
@@ -94,5 +115,49 @@ describe('choosing the phone services at start-up', () => {
 
   it('on the web starts nothing beside the app', () => {
     expect(() => startShell(TestBed.inject(Injector))).not.toThrow();
+  });
+});
+
+describe('a web adapter fetched on first use', () => {
+  function greeter(load: () => Promise<typeof WebGreeter>, shell: ShellAdapters | null = null) {
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideShell(shell),
+        { provide: Logger, useValue: { log: vi.fn(), error: vi.fn() } },
+        lazyPortProvider(Greeter, load),
+      ],
+    });
+    return TestBed.inject(Greeter);
+  }
+
+  it('is fetched by the first call only, made by the injector, and then kept', async () => {
+    const load = vi.fn(async () => WebGreeter);
+    const port = greeter(load);
+    expect(port).toBeInstanceOf(Greeter);
+    expect(load).not.toHaveBeenCalled();
+    // Something that awaits the port itself gets the port, not a call.
+    expect(await Promise.resolve(port)).toBe(port);
+    expect(load).not.toHaveBeenCalled();
+    expect(await port.greet('Ada')).toBe('Hello, Ada');
+    expect(await port.greet('Bo')).toBe('Hello, Bo');
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(TestBed.inject(Logger).log).toHaveBeenCalledWith('greeting', 'Bo');
+  });
+
+  it('answers a failed fetch with the failure, and fetches again on the next call', async () => {
+    const load = vi
+      .fn<() => Promise<typeof WebGreeter>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(WebGreeter);
+    const port = greeter(load);
+    await expect(port.greet('Ada')).rejects.toThrow('offline');
+    expect(await port.greet('Ada')).toBe('Hello, Ada');
+  });
+
+  it('is never fetched where the phone shell binds its own adapter', async () => {
+    const load = vi.fn(async () => WebGreeter);
+    const port = greeter(load, { bindings: [[Greeter, PhoneGreeter]] });
+    expect(await port.greet('Ada')).toBe('Hi, Ada');
+    expect(load).not.toHaveBeenCalled();
   });
 });

@@ -75,11 +75,56 @@ export function portProvider<T>(port: AbstractType<T>, web: Type<T>): Provider {
  * services through `inject()` or, when decorated, through its constructor.
  */
 export function portAdapter<T>(port: AbstractType<T>, web: Type<T>): T {
+  return makeAdapter(shellAdapter(port) ?? web, inject(Injector));
+}
+
+/**
+ * Provides `port` by the shell's adapter when one is bound, else by a stand-in that fetches the
+ * web adapter's code on the first call of one of its methods, so start-up carries the port only.
+ * Only for ports whose every method answers a promise; a failed fetch is tried again next call.
+ */
+export function lazyPortProvider<T extends object>(
+  port: AbstractType<T>,
+  loadWeb: () => Promise<Type<T>>,
+): Provider {
+  return {
+    provide: port,
+    useFactory: () => {
+      const parent = inject(Injector);
+      const bound = shellAdapter(port);
+      if (bound) return makeAdapter(bound, parent);
+      let adapter: Promise<T> | null = null;
+      const ready = () =>
+        (adapter ??= loadWeb().then(
+          (web) => makeAdapter(web, parent),
+          (error: unknown) => {
+            adapter = null;
+            throw error;
+          },
+        ));
+      return new Proxy(Object.create(port.prototype) as T, {
+        get: (target, name) =>
+          // Not a promise itself, whatever awaits it.
+          name === 'then' || typeof name === 'symbol'
+            ? Reflect.get(target, name)
+            : (...args: unknown[]) =>
+                ready().then((a) =>
+                  (a as Record<string, (...x: unknown[]) => unknown>)[name](...args),
+                ),
+      });
+    },
+  };
+}
+
+function shellAdapter<T>(port: AbstractType<T>): Type<T> | undefined {
   const shell = inject(PHONE_SHELL, { optional: true });
-  const adapter = (shell?.bindings.find(([bound]) => bound === port)?.[1] as Type<T>) ?? web;
+  return shell?.bindings.find(([bound]) => bound === port)?.[1] as Type<T> | undefined;
+}
+
+function makeAdapter<T>(adapter: Type<T>, parent: Injector): T {
   const injector = Injector.create({
     providers: [{ provide: adapter, useClass: adapter }],
-    parent: inject(Injector),
+    parent,
   });
   return injector.get(adapter);
 }
