@@ -1,8 +1,5 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Logger } from '../logger';
-import { Alerts } from '../ui/overlays';
-import { InAppBrowser } from './in-app-browser';
-import { Platform } from './platform';
+import { InjectionToken } from '@angular/core';
+import type { Alerts } from '../ui/overlays';
 
 /** The app's identifiers in the phone stores; the app provides them from its configuration. */
 export interface AppStoreIds {

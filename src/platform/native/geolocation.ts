@@ -1,5 +1,3 @@
-import { Injectable } from '@angular/core';
-
 export interface GeoPosition {
   coords: { latitude: number; longitude: number; accuracy: number };
   timestamp: number;

@@ -1,7 +1,3 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { Logger } from '../logger';
-import { OverlayLayer } from '../ui/overlay-layer';
-
 export interface CropOptions {
   /** JPEG quality, 0–100. */
   quality: number;

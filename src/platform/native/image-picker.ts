@@ -1,6 +1,3 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { Logger } from '../logger';
-
 export interface PickOptions {
   /** At most this many pictures come back. */
   maximumImagesCount: number;

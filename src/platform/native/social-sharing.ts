@@ -1,8 +1,3 @@
-import { Injectable, inject } from '@angular/core';
-import { Logger } from '../logger';
-import { OverlayLayer } from '../ui/overlay-layer';
-import { EmailComposer } from './email-composer';
-
 export interface ShareOptions {
   message?: string;
   subject?: string;
