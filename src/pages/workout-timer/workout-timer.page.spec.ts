@@ -234,6 +234,16 @@ describe('WorkoutTimerPage', () => {
       ).toEqual([0, 0, 0]);
     });
 
+    it('a stored mute choice that cannot be real is logged and the signal stays on', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      stored['timerMuted'] = 'yes';
+      const { el, wait } = open();
+      await wait(0);
+      expect(el.querySelector('.mute-button')?.getAttribute('aria-pressed')).toBe('false');
+      expect(error).toHaveBeenCalledWith(expect.stringContaining('cannot be real'), 'yes');
+      error.mockRestore();
+    });
+
     it('skips the buzz for reduced motion', async () => {
       vi.stubGlobal('matchMedia', () => ({ matches: true }));
       const { tap, wait } = open();

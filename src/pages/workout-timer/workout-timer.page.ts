@@ -114,8 +114,11 @@ export class WorkoutTimerPage {
       this.stopKeepingAwake();
       this.cancelEndNotice();
     });
-    this.storage.getItem<boolean>(TIMER_MUTED_KEY).then(
-      (muted) => this.muted.set(muted === true),
+    this.storage.getItem<unknown>(TIMER_MUTED_KEY).then(
+      (muted) => {
+        if (typeof muted === 'boolean') this.muted.set(muted);
+        else this.logger.error('The stored mute choice cannot be real; the signal stays on', muted);
+      },
       () => undefined,
     );
   }
