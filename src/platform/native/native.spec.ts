@@ -88,6 +88,24 @@ describe('storage', () => {
     await expect(missing).rejects.toThrow('No stored record under "nothing"');
     await expect(corrupt).rejects.toThrow('corrupt');
   });
+
+  it('lists its keys and tells what another tab wrote to it, and only that', async () => {
+    const storage = TestBed.inject(WebStorage);
+    await storage.setItem('a', 1);
+    await storage.setItem('b', 2);
+    expect((await storage.keys()).sort()).toEqual(['a', 'b']);
+
+    const heard: (string | null)[] = [];
+    const stop = storage.watch((key) => heard.push(key));
+    const written = (key: string | null, storageArea: Storage) =>
+      window.dispatchEvent(new StorageEvent('storage', { key, storageArea }));
+    written('breakReminders', localStorage);
+    written('other', sessionStorage);
+    written(null, localStorage);
+    stop();
+    written('late', localStorage);
+    expect(heard).toEqual(['breakReminders', null]);
+  });
 });
 
 describe('mailto address', () => {
