@@ -138,6 +138,7 @@ const screens: [string, (page: Page) => Promise<unknown>][] = [
   ['the share screen', (page) => openApp(page, 'share')],
   ['the contact screen', (page) => openApp(page, 'contactus')],
   ['the settings', (page) => openSample(page, 'Settings')],
+  ['the profile and its posts', (page) => openSample(page, 'Profile')],
   ['the forms list', (page) => openSample(page, 'Forms')],
   ['the form examples', (page) => openSample(page, 'Forms', 'Forms Examples')],
   ['the filters', (page) => openSample(page, 'Forms', 'Filters')],
