@@ -48,6 +48,16 @@ const sample =
       const exact = row === title;
       await topPage(page).getByRole('button', { name: row, exact }).first().click();
       await expect.poll(() => topPage(page).evaluate((p) => p.tagName)).not.toBe(from);
+      // A screen may wait for its data before it slides in: on until it stands in its place.
+      await expect
+        .poll(() =>
+          topPage(page).evaluate((p) => {
+            const own = p.getBoundingClientRect();
+            const frame = p.parentElement!.getBoundingClientRect();
+            return own.x === frame.x && own.y === frame.y && !p.getAnimations().length;
+          }),
+        )
+        .toBe(true);
     }
     await transitionsOver(page);
   };
