@@ -74,7 +74,11 @@ const plan = (page: Page) => visiblePage(page, 'workouts-page');
 
 async function openExercise(page: Page) {
   await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
-  await plan(page).getByRole('button', { name: 'Hamstring Stretches' }).first().click();
+  const row = plan(page).getByRole('button', { name: 'Hamstring Stretches' }).first();
+  await expect(row).toBeVisible();
+  // The rest of the tap that switched the tab is dropped: tap the row once the plan is in.
+  await settled(page);
+  await row.click();
   await expect(visiblePage(page, 'workout-page')).toBeVisible();
 }
 
