@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import {
   expect,
   openApp,
@@ -8,6 +8,7 @@ import {
   stubBrowserServices,
   tabBar,
   test,
+  transitionsOver,
   visiblePage,
   watchConsole,
 } from './support/app';
@@ -201,3 +202,92 @@ for (const [rhythm, tap] of RHYTHMS)
     await expect(visiblePage(page, 'workouts-page')).toBeVisible();
     expect(errors).toEqual([]);
   });
+
+/** Dialogs of every kind, each opened by a control on its screen and closed by its Cancel. */
+const DIALOGS: { name: string; open(page: Page): Promise<Locator> }[] = [
+  {
+    name: "the progress screen's clear confirmation",
+    async open(page) {
+      await page.addInitScript(() => {
+        const entry = { id: '1', title: 'The Boxer', minutes: 3, date: '2026-03-11' };
+        localStorage.setItem('workoutProgress', JSON.stringify([entry]));
+      });
+      await openApp(page);
+      await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
+      await visiblePage(page, 'workouts-page').getByRole('button', { name: 'Progress' }).click();
+      return visiblePage(page, 'progress-page').getByRole('button', { name: 'Clear history' });
+    },
+  },
+  {
+    name: 'the demo sign-in dialog',
+    async open(page) {
+      await openApp(page, 'samples');
+      await visiblePage(page, 'samples-page')
+        .getByRole('button', { name: 'Facebook sign-in' })
+        .click();
+      return visiblePage(page, 'facebook-login-page').getByRole('button', {
+        name: 'Connect with Facebook',
+      });
+    },
+  },
+  {
+    name: 'a choice list',
+    async open(page) {
+      await openApp(page, 'samples');
+      await visiblePage(page, 'samples-page').getByRole('button', { name: 'Forms' }).click();
+      await visiblePage(page, 'forms-page')
+        .getByRole('button', { name: 'Form Validations' })
+        .click();
+      return visiblePage(page, 'form-validations-page').getByRole('button', { name: /Gender/ });
+    },
+  },
+];
+
+/** Taps on one spot that a hurried user makes: quick ones count up, slower touches click once each. */
+const TAPS: [string, (page: Page, target: Locator) => Promise<void>][] = [
+  ['a double click', (_, target) => target.click({ clickCount: 2 })],
+  [
+    'three touches 400 ms apart',
+    async (page, target) => {
+      const box = (await target.boundingBox())!;
+      for (let i = 0; i < 3; i++) {
+        if (i) await page.waitForTimeout(400);
+        await page.touchscreen.tap(box.x + box.width / 2 + i * 3, box.y + box.height / 2);
+      }
+    },
+  ],
+];
+
+for (const dialog of DIALOGS)
+  for (const [taps, tap] of TAPS)
+    test(`${dialog.name} stays up through ${taps} and its Cancel presses nothing beneath`, async ({
+      page,
+    }) => {
+      await stubBrowserServices(page);
+      const { errors } = watchConsole(page);
+      const opener = await dialog.open(page);
+      await opener.scrollIntoViewIfNeeded();
+      await transitionsOver(page);
+      // Every click that gets past the framework: on the screen, or on the dialog's buttons.
+      await page.evaluate(() => {
+        const w = window as unknown as { reached: string[] };
+        w.reached = [];
+        window.addEventListener('click', (e) => {
+          const target = e.target as Element;
+          const button = target.closest('.alert-button')?.textContent;
+          w.reached.push(button ?? (target.closest('.alert-overlay') ? 'dialog' : 'screen'));
+        });
+      });
+      await tap(page, opener);
+      await page.waitForTimeout(600);
+      const shown = page.getByRole('alertdialog');
+      await expect(shown).toHaveCount(1);
+      await tap(page, shown.getByRole('button', { name: 'Cancel' }));
+      await page.waitForTimeout(600);
+      await expect(shown).toHaveCount(0);
+      const reached = await page.evaluate(
+        () => (window as unknown as { reached: string[] }).reached,
+      );
+      expect(reached).toEqual(['screen', 'Cancel']);
+      expect(errors).toEqual([]);
+    });

@@ -74,4 +74,22 @@ describe('dropRestOfTap', () => {
     expect(pressed).toEqual(['inner']);
     other.remove();
   });
+
+  it('with mouseCounts takes a mouse click its button counts as first as a new one', () => {
+    const mouse = (type: string) => {
+      const e = new MouseEvent(type, { clientX: 50, clientY: 50, bubbles: true });
+      Object.defineProperty(e, 'pointerType', { value: 'mouse' });
+      document.dispatchEvent(e);
+    };
+    dropRestOfTap(area, { mouseCounts: true });
+    vi.advanceTimersByTime(100);
+    mouse('pointerdown');
+    mouse('pointerup');
+    click(button, 2);
+    expect(pressed).toEqual([]);
+    mouse('pointerdown');
+    mouse('pointerup');
+    click(button, 1);
+    expect(pressed).toEqual(['row']);
+  });
 });

@@ -12,8 +12,11 @@ let lastPressed: Element | null = null;
 export const TAP_CHAIN_MS = 500;
 const TAP_CHAIN_PX = 48;
 let lastReleased = { at: -Infinity, x: 0, y: 0 };
+/** A mouse counts its own clicks (`detail`); separate touches each click once. */
+let lastByMouse = false;
 /** Where the rest of the tap now going on is dropped (see `dropRestOfTap`). */
 let tapArea: Element | null = null;
+let mouseCounts = false;
 
 function track(): void {
   if (tracking || typeof document === 'undefined') return;
@@ -22,6 +25,7 @@ function track(): void {
     'pointerdown',
     (e) => {
       lastPressed = e.target instanceof Element ? e.target : null;
+      lastByMouse = e.pointerType === 'mouse';
       // A touch after a pause, or somewhere else, starts a gesture of its own.
       const { at, x, y } = lastReleased;
       const apart = Math.hypot(e.clientX - x, e.clientY - y) > TAP_CHAIN_PX;
@@ -39,6 +43,10 @@ function track(): void {
     (e) => {
       // Keyboard clicks (detail 0) always go through.
       if (!tapArea || e.detail === 0) return;
+      if (mouseCounts && lastByMouse && e.detail === 1) {
+        tapArea = null;
+        return;
+      }
       if (e.target instanceof Node && tapArea.contains(e.target)) {
         e.stopPropagation();
         e.preventDefault();
@@ -56,11 +64,14 @@ track();
  * third tap of a double or triple tap, on the same spot) where it lands inside `area`, as a
  * tab switch needs: the control the next tap would press was not there when the gesture
  * began. A tap after a pause or elsewhere goes through; nothing is held when no tap is going
- * on (a key, a timer).
+ * on (a key, a timer). With `mouseCounts`, a mouse click that its button counts as a first
+ * one (detail 1) is taken as new: a mouse tells a double click from two clicks, a touch does not.
  */
-export function dropRestOfTap(area: Element): void {
+export function dropRestOfTap(area: Element, options: { mouseCounts?: boolean } = {}): void {
   track();
-  if (Date.now() - lastReleased.at <= TAP_CHAIN_MS) tapArea = area;
+  if (Date.now() - lastReleased.at > TAP_CHAIN_MS) return;
+  tapArea = area;
+  mouseCounts = !!options.mouseCounts;
 }
 
 function raiseShield(): void {

@@ -1,4 +1,5 @@
 import { DOCUMENT, Injectable, Injector, OnDestroy, inject } from '@angular/core';
+import { dropRestOfTap } from './input-hold';
 
 interface Blocking {
   el: HTMLElement;
@@ -101,6 +102,10 @@ export class OverlayLayer implements OnDestroy {
   block(el: HTMLElement, close?: () => void): void {
     if (this.blocking.some((b) => b.el === el)) return;
     this.blocking.push({ el, opener: this.doc.activeElement, close });
+    // The rest of a double or triple tap that opened it must not press what it put under the
+    // finger (its backdrop, a button): separate touches each click once, so the click count
+    // cannot tell them from new taps.
+    dropRestOfTap(el, { mouseCounts: true });
     this.refresh();
   }
 
@@ -108,6 +113,8 @@ export class OverlayLayer implements OnDestroy {
     const i = this.blocking.findIndex((b) => b.el === el);
     if (i < 0) return;
     const [entry] = this.blocking.splice(i, 1);
+    // Nor may the rest of the tap that closed it press what lies beneath.
+    dropRestOfTap(this.doc.documentElement, { mouseCounts: true });
     this.refresh();
     const opener = entry.opener;
     if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
