@@ -104,8 +104,9 @@ export function lazyPortProvider<T extends object>(
         ));
       return new Proxy(Object.create(port.prototype) as T, {
         get: (target, name) =>
-          // Not a promise itself, whatever awaits it.
-          name === 'then' || typeof name === 'symbol'
+          // Not a promise itself, whatever awaits it; and no destroy hook of its own, which the
+          // injector looks for on every value it makes.
+          name === 'then' || name === 'ngOnDestroy' || typeof name === 'symbol'
             ? Reflect.get(target, name)
             : (...args: unknown[]) =>
                 ready().then((a) =>
