@@ -361,3 +361,70 @@ test.describe('break reminders', () => {
     await expect(banner(page)).toHaveCount(0);
   });
 });
+
+test.describe('a reminder shown by the service worker', () => {
+  test.use({ serviceWorkers: 'allow', permissions: ['notifications'] });
+
+  test('clicked with no tab left, opens the app at the plan with today in view', async ({
+    page,
+    context,
+  }) => {
+    // A Thursday: today's exercises lie below the first screen of the plan.
+    await page.clock.install({ time: new Date('2026-03-05T10:00:00') });
+    const { lines } = watchConsole(page);
+    await openApp(page);
+    await expect
+      .poll(() => lines.some((l) => l.text.includes('service worker registered')))
+      .toBe(true);
+    await page.reload();
+    await expect
+      .poll(() => page.evaluate(() => !!navigator.serviceWorker.controller), { timeout: 15_000 })
+      .toBe(true);
+    await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
+    await expect(day(page, 'Thursday')).not.toBeInViewport();
+    await plan(page).getByRole('button', { name: 'Break reminders' }).click();
+    const modal = page.getByRole('dialog', { name: 'Break reminders' });
+    await modal.getByRole('switch', { name: 'Remind me to take a break' }).click();
+    await modal.getByRole('button', { name: 'Close', exact: true }).click();
+    await tabBar(page).getByRole('tab', { name: 'Shop' }).click();
+    await page.clock.runFor(31 * 60_000);
+
+    // What the worker holds is what it opens on a click when no tab of the app is left.
+    const [worker] = context.serviceWorkers();
+    const opens = () =>
+      worker.evaluate(async () => {
+        const scope = self as unknown as ServiceWorkerGlobalScope;
+        const shown = await scope.registration.getNotifications();
+        return shown.map((n) => {
+          const { operation, url } = n.data.onActionClick.default;
+          return { title: n.title, operation, url: new URL(url, scope.registration.scope).href };
+        });
+      });
+    await expect
+      .poll(opens)
+      .toEqual([
+        { title: 'Time for a break', operation: 'focusLastFocusedOrOpen', url: expect.any(String) },
+      ]);
+    const [{ url }] = await opens();
+    await page.close();
+
+    const cold = await context.newPage();
+    const { errors } = watchConsole(cold);
+    await cold.goto(url);
+    await expect(day(cold, 'Thursday')).toBeInViewport();
+    await expect(tabBar(cold).getByRole('tab', { name: 'Workouts' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    // The address names the plan, as any visit to it does, not the tap.
+    await expect.poll(() => new URL(cold.url()).search).toBe('');
+    await cold.reload();
+    await expect(cold.locator('tabs-navigation')).toBeVisible();
+    await expect(visiblePage(cold, 'home-page')).toBeVisible();
+    // An address made up to look like a tap on something else opens nothing of its own.
+    await cold.goto('./?tapped=page-shop&click=1#/');
+    await expect(visiblePage(cold, 'home-page')).toBeVisible();
+    await expect.poll(() => new URL(cold.url()).search).toBe('');
+    expect(errors).toEqual([]);
+  });
+});

@@ -5,6 +5,7 @@ import {
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { WEB_NATIVE_PROVIDERS } from '../platform/native';
+import { OPENED_AT } from '../platform/native/notifications';
 import { DEEP_LINKS } from '../platform/ui';
 import { APP_CONFIG_PROVIDERS } from './app-config';
 import { MyApp } from './app.component';
@@ -18,6 +19,8 @@ import { DEEP_LINK_TABLE } from './deep-link-table';
     ...WEB_NATIVE_PROVIDERS,
     ...APP_CONFIG_PROVIDERS,
     { provide: DEEP_LINKS, useValue: DEEP_LINK_TABLE },
+    // Before the app's history rewrites it: a notice clicked with no tab left names itself there.
+    { provide: OPENED_AT, useValue: location.href },
   ],
   bootstrap: [MyApp],
 })

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { InjectionToken, Injectable, inject } from '@angular/core';
 import { Logger } from '../logger';
 import { portAdapter } from './shell';
 
@@ -67,8 +67,50 @@ export abstract class LocalNotifications {
 /** What the service worker tells the page of a click on one of the notices it showed. */
 interface WorkerClick {
   type?: string;
-  data?: { action?: string; notification?: { tag?: string; data?: { tag?: unknown } } };
+  data?: {
+    action?: string;
+    notification?: { tag?: string; data?: { tag?: unknown; click?: unknown } };
+  };
 }
+
+/**
+ * A click on a notice with no tab of the app left opens the app at an address that names the
+ * tap: the notice's tag and the click's own mark. It says which notice was tapped, never what
+ * to show: that stays with whoever listens for the tag.
+ */
+const TAPPED_PARAM = 'tapped';
+const CLICK_PARAM = 'click';
+const TAG_PATTERN = /^[\w-]{1,64}$/;
+
+/**
+ * The address the app was opened at. Its history soon rewrites the address, so the app reads
+ * it once as it starts.
+ */
+export const OPENED_AT = new InjectionToken<string>('OPENED_AT', {
+  providedIn: 'root',
+  factory: () => globalThis.location?.href ?? '',
+});
+
+/** The tap named by the address the app was opened at; taken off the address if still there. */
+function tapThatOpened(openedAt: string): { tag: string; click: string } | null {
+  const here = new URL(location.href);
+  if (here.searchParams.has(TAPPED_PARAM) || here.searchParams.has(CLICK_PARAM)) {
+    here.searchParams.delete(TAPPED_PARAM);
+    here.searchParams.delete(CLICK_PARAM);
+    // A reload or a bookmark of the page must not count as another tap.
+    history.replaceState(history.state, '', here.href);
+  }
+  let opened: URLSearchParams;
+  try {
+    opened = new URL(openedAt).searchParams;
+  } catch {
+    return null;
+  }
+  const tag = opened.get(TAPPED_PARAM) ?? '';
+  return TAG_PATTERN.test(tag) ? { tag, click: opened.get(CLICK_PARAM) ?? '' } : null;
+}
+
+let clicks = 0;
 
 @Injectable()
 export class WebNotifications extends LocalNotifications {
@@ -77,12 +119,16 @@ export class WebNotifications extends LocalNotifications {
 
   constructor() {
     super();
+    const opening = tapThatOpened(inject(OPENED_AT));
     this.worker?.addEventListener('message', (event: MessageEvent<WorkerClick>) => {
       if (event.data?.type !== 'NOTIFICATION_CLICK') return;
       const { action, notification } = event.data.data ?? {};
+      // The worker also tells the page it opened of the click that opened it: heard already.
+      if (opening?.click && notification?.data?.click === opening.click) return;
       const tag = notification?.data?.tag ?? notification?.tag;
       this.tapped({ tag: typeof tag === 'string' ? tag : '', action: action || 'tap' });
     });
+    if (opening) this.tapped({ tag: opening.tag, action: 'tap' });
   }
 
   allowed(): boolean {
@@ -127,20 +173,26 @@ export class WebNotifications extends LocalNotifications {
 
   /**
    * Through the app's service worker, once it runs the page: its notices work on phones too
-   * and carry their buttons. A click brings the app forward; a button leaves it where it is.
+   * and carry their buttons. A click brings the app forward, or opens it at an address that
+   * names the tap when no tab is left; a button leaves it where it is.
    */
   private async showByWorker(notice: Notice): Promise<boolean> {
     if (!this.worker?.controller) return false;
     try {
       const registration = await this.worker.getRegistration();
       if (!registration) return false;
+      const tag = notice.tag ?? '';
+      const click = `${Date.now().toString(36)}-${(clicks++).toString(36)}`;
+      const opens = new URLSearchParams({ [TAPPED_PARAM]: tag, [CLICK_PARAM]: click });
       const options = {
         body: notice.body,
         tag: notice.tag,
         actions: notice.actions?.map((a) => ({ action: a.id, title: a.title })),
         data: {
-          tag: notice.tag ?? '',
-          onActionClick: { default: { operation: 'focusLastFocusedOrOpen' } },
+          tag,
+          click,
+          // Read by the worker against its own scope: the app's address.
+          onActionClick: { default: { operation: 'focusLastFocusedOrOpen', url: `./?${opens}` } },
         },
       };
       await registration.showNotification(notice.title, options as NotificationOptions);

@@ -169,14 +169,15 @@ export class BreakRemindersService {
     const stack = tabs?.selectedStack();
     if (stack && stack.length > 1) await stack.popToRoot();
     const weekday = new Date().getDay();
-    if (weekday >= 1 && weekday <= 5)
-      this.doc.getElementById(`weekday-${weekday}`)?.scrollIntoView({ block: 'start' });
+    if (weekday < 1 || weekday > 5) return;
+    // A plan not opened before is built after the tab is chosen, its days a frame apart.
+    const today = await shortly(() => this.doc.getElementById(`weekday-${weekday}`));
+    today?.scrollIntoView({ block: 'start' });
   }
 
-  /** A tap that started the app comes before the tabs are up: waits a few seconds for them. */
-  private async tabsOnShow(): Promise<Tabs | null> {
-    for (let i = 0; i < 50 && !this.nav.tabs(); i++) await new Promise((r) => setTimeout(r, 100));
-    return this.nav.tabs();
+  /** A tap that started the app comes before the tabs are up. */
+  private tabsOnShow(): Promise<Tabs | null> {
+    return shortly(() => this.nav.tabs());
   }
 
   private book(): Promise<void> {
@@ -285,6 +286,16 @@ function readSettings(stored: unknown): ReminderSettings | null {
     s.days = [...new Set(v.days as Weekday[])].sort((a, b) => a - b);
   }
   return s;
+}
+
+/** What `find` finds within a few seconds, looked for every tenth of a second; else null. */
+async function shortly<T>(find: () => T | null | undefined): Promise<T | null> {
+  for (let i = 0; i < 50; i++) {
+    const found = find();
+    if (found) return found;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  return find() ?? null;
 }
 
 function sameSettings(a: ReminderSettings, b: ReminderSettings): boolean {
