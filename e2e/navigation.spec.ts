@@ -248,6 +248,18 @@ test.describe('one Back', () => {
     });
   }
 
+  test("the browser's Back while a screen slides in closes it and stays in the app", async ({
+    page,
+  }) => {
+    await openPlan(page);
+    await plan(page).getByRole('button', { name: 'The Boxer' }).first().click();
+    await expect(page.locator('workout-page.page-enter')).toHaveCount(1);
+    await page.goBack();
+    await expect(exercises(page)).toHaveCount(0);
+    await expect(plan(page)).toBeVisible();
+    expect(page.url()).toMatch(/#\/$/);
+  });
+
   test('at the root with nothing open, Back leaves the app', async ({ page }) => {
     await page.goto('about:blank');
     await openApp(page);

@@ -280,6 +280,8 @@ export class NavStack {
     const entry = this.create(page, params, this.entries.length === 0, source);
     this.entries.push(entry);
     this.mount(entry);
+    // Told at once, not after the slide-in: a Back meanwhile must find the screen to close.
+    if (below) this.parent.get(AppNav).notify();
     callHook(entry.ref, 'onPageWillEnter');
     if (below) callHook(below.ref, 'onPageWillLeave');
     if (below) {
