@@ -16,7 +16,7 @@ for (const colorScheme of ['light', 'dark'] as const)
       });
   });
 
-test('the measurement reads the painted ground: stacked, split, see-through, hidden and inert', async ({
+test('the measurement reads the painted ground: stacked, split, see-through, hidden, inert, drawn marks', async ({
   page,
 }) => {
   await page.setContent(`
@@ -37,6 +37,14 @@ test('the measurement reads the painted ground: stacked, split, see-through, hid
           <path d="M4 4h16v16H4z" fill="currentColor" /></svg></app-icon>
       </button>
       <input value="typed" style="color: #aaa; border: 0" />
+      <p>
+        <span class="faint-chevron" style="display: inline-block; width: 9px; height: 9px;
+          border-top: 2px solid #c8ccd2; border-right: 2px solid #c8ccd2"></span>
+        <span class="deep-chevron" style="display: inline-block; width: 9px; height: 9px;
+          border-top: 2px solid #858a93; border-right: 2px solid #858a93"></span>
+        <span class="pale-knob" style="display: inline-block; width: 16px; height: 16px;
+          border: 1px solid #eee; border-radius: 50%; background: #eee"></span>
+      </p>
     </body>`);
   const faults = (await contrastFaults(page)).map((f) => f.split('"')[1]);
   expect(faults).toEqual([
@@ -46,6 +54,8 @@ test('the measurement reads the painted ground: stacked, split, see-through, hid
     'half on white, half on black',
     'see-through',
     'field: typed',
+    'mark faint-chevron',
+    'mark pale-knob',
     'icon x (Faint)',
   ]);
 });

@@ -17,6 +17,8 @@ interface Mark {
   rgba: [number, number, number, number];
   needs: number;
   boxes: { x: number; y: number; w: number; h: number }[];
+  /** The share of the pixels under it that may fall short: the anti-aliased edge by default. */
+  faint?: number;
 }
 
 declare global {
@@ -26,12 +28,12 @@ declare global {
 }
 
 /**
- * Measures every text and icon on screen against the pixels painted under it: a screenshot
- * taken with all text and icons made transparent gives the real ground, pictures, gradients
- * and overlays included. Text needs 4.5:1 (3:1 when large), icons 3:1. A mark passes when
- * all but the faintest 5 % of the pixels under it reach the ratio, so the anti-aliased edge
- * of a neighbouring line does not count against it. Scrolling areas are measured a screenful
- * at a time down to their end.
+ * Measures every text, icon and small drawn mark on screen against the pixels painted under
+ * it: a screenshot taken with all of them made transparent gives the real ground, pictures,
+ * gradients and overlays included. Text needs 4.5:1 (3:1 when large), icons and marks 3:1.
+ * A mark passes when all but the faintest 5 % of the pixels under it reach the ratio, so the
+ * anti-aliased edge of a neighbouring line does not count against it. Scrolling areas are
+ * measured a screenful at a time down to their end.
  */
 export async function contrastFaults(page: Page, maxScreens = 8): Promise<string[]> {
   const faults = new Set<string>();
@@ -62,7 +64,8 @@ const HIDE_MARKS = `*, *::before, *::after, ::placeholder {
   caret-color: transparent !important;
   transition: none !important;
 }
-svg text, svg tspan { fill: transparent !important; }`;
+svg text, svg tspan { fill: transparent !important; }
+[data-contrast-mark] { border-color: transparent !important; }`;
 
 /** Waits for pictures to arrive and for fades and slides to end. */
 async function settled(page: Page) {
@@ -205,6 +208,55 @@ function collectMarks(): void {
       boxes: [box],
     });
   }
+  // Small marks drawn by the style sheet: chevrons and ticks (a border), the rings of check
+  // boxes and radios, and filled knobs and boxes (measured against the ground around them).
+  document
+    .querySelectorAll('[data-contrast-mark]')
+    .forEach((m) => m.removeAttribute('data-contrast-mark'));
+  // A control's own disabled field sits beside its drawn parts.
+  const disabledControl = (el: Element) =>
+    [el.parentElement, el.parentElement?.parentElement].some(
+      (a) => !!a?.querySelector(':scope > input:disabled, :scope > button:disabled'),
+    );
+  for (const el of Array.from(document.body.querySelectorAll<HTMLElement>('*'))) {
+    if (el.textContent?.trim() || el.closest('svg, img, video, canvas, input, textarea')) continue;
+    const r = el.getBoundingClientRect();
+    if (r.width < 4 || r.height < 4 || r.width > 32 || r.height > 32) continue;
+    const style = getComputedStyle(el);
+    const fill = parse(style.backgroundColor);
+    const side = ['top', 'right', 'bottom', 'left'].find(
+      (s) =>
+        parseFloat(style.getPropertyValue(`border-${s}-width`)) >= 1 &&
+        style.getPropertyValue(`border-${s}-style`) !== 'none' &&
+        parse(style.getPropertyValue(`border-${s}-color`))[3] > 0,
+    );
+    if (!side || exempt(el) || disabledControl(el) || !shown(el)) continue;
+    const box = clip(el, r);
+    if (!box || !onTop(el, box)) continue;
+    const filled = fill[3] > 0;
+    const rgba = filled ? fill : parse(style.getPropertyValue(`border-${side}-color`));
+    rgba[3] *= opacityOf(el);
+    // A ring is seen against what lies inside it; a filled shape against what lies around it.
+    const around = [
+      new DOMRect(r.x - 3, r.y, 2, r.height),
+      new DOMRect(r.right + 1, r.y, 2, r.height),
+      new DOMRect(r.x, r.y - 3, r.width, 2),
+      new DOMRect(r.x, r.bottom + 1, r.width, 2),
+    ]
+      .map((b) => clip(el.parentElement ?? el, b))
+      .filter((b): b is NonNullable<typeof b> => !!b);
+    if (!filled) el.setAttribute('data-contrast-mark', '');
+    const control = el.closest('button, a, label, [role]');
+    const label = control?.getAttribute('aria-label') ?? control?.textContent?.trim();
+    marks.push({
+      what: `mark ${el.className || el.tagName.toLowerCase()}${label ? ` (${label.slice(0, 40)})` : ''}`,
+      rgba,
+      needs: 3,
+      boxes: filled ? around : [box],
+      // A knob may sit on its own track: half of its outline standing out is enough.
+      faint: filled ? 0.5 : undefined,
+    });
+  }
   for (const icon of Array.from(document.querySelectorAll('app-icon svg'))) {
     const host = icon.parentElement!;
     if (exempt(host) || !shown(host)) continue;
@@ -270,7 +322,7 @@ async function measureMarks(png: string): Promise<ContrastFault[]> {
     }
     if (!ratios.length) continue;
     ratios.sort((a, b) => a.ratio - b.ratio);
-    const faint = ratios[Math.floor(ratios.length * 0.05)];
+    const faint = ratios[Math.floor(ratios.length * (mark.faint ?? 0.05))];
     if (faint.ratio < mark.needs)
       faults.push({
         what: mark.what,
