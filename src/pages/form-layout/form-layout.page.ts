@@ -5,7 +5,8 @@ import { CounterInput, counterRangeValidator } from '../../components/counter-in
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
 import { Logger } from '../../platform/logger';
 import { CropCancelled, ImageCrop, ImagePicker } from '../../platform/native';
-import { Alerts, Icon, PageContent, PageHeader } from '../../platform/ui';
+import { Icon, PageContent, PageHeader } from '../../platform/ui';
+import { Alerts } from '../../platform/ui/alerts';
 import { DateTimeField } from '../../platform/ui/forms/date-time-field';
 import { Field } from '../../platform/ui/forms/field';
 import { validSignal, valueSignal } from '../../platform/ui/forms/form-signals';

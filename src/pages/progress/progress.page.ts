@@ -1,15 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Logger } from '../../platform/logger';
 import { FileExport } from '../../platform/native/file-export';
-import {
-  Alerts,
-  Icon,
-  NavStack,
-  PageContent,
-  PageHeader,
-  PageWillEnter,
-  Toasts,
-} from '../../platform/ui';
+import { Icon, NavStack, PageContent, PageHeader, PageWillEnter, Toasts } from '../../platform/ui';
+import { Alerts } from '../../platform/ui/alerts';
 import { ProgressEntry, localDate } from '../workouts/progress.service';
 import { ProgressService } from '../workouts/progress.service';
 import { ProgressChart } from './progress-chart';

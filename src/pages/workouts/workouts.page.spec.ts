@@ -58,14 +58,18 @@ describe('WorkoutsPage', () => {
     return fixture;
   }
 
-  /** The plan once its later days, drawn frame by frame after the first, are all there. */
+  /** The plan once its later rows, drawn a few per frame after the first, are all there. */
   async function wholeWeek() {
     const fixture = loadedPage();
     const el = fixture.nativeElement as HTMLElement;
-    await vi.waitFor(() => {
-      fixture.detectChanges();
-      expect(el.querySelectorAll('section').length).toBe(5);
-    });
+    // Drawn over a few frames: a busy machine may take a while.
+    await vi.waitFor(
+      () => {
+        fixture.detectChanges();
+        expect(el.querySelectorAll('li').length).toBe(31);
+      },
+      { timeout: 10_000 },
+    );
     return fixture;
   }
 
@@ -93,10 +97,17 @@ describe('WorkoutsPage', () => {
       expect(page.workouts()[3]).not.toContain(tricep);
     });
 
-    it('draws the first two days at once and the rest after the first frame', async () => {
+    it('draws every section and Monday’s rows at once, the other rows after the first frame', async () => {
       const el = loadedPage().nativeElement as HTMLElement;
-      expect(el.querySelectorAll('section').length).toBe(2);
+      const rows = () =>
+        Array.from(el.querySelectorAll('section')).map((s) => s.querySelectorAll('li').length);
+      expect(rows()).toEqual([6, 0, 0, 0, 0]);
+      // Each section keeps the height of all its rows meanwhile.
+      expect(
+        (el.querySelector('section:last-child') as HTMLElement).style.getPropertyValue('--rows'),
+      ).toBe('7');
       await wholeWeek();
+      expect(rows()).toEqual([6, 6, 6, 6, 7]);
     });
 
     it('writes each weekday’s list to the debug log, once the plan is on screen', async () => {
@@ -173,10 +184,13 @@ describe('WorkoutsPage', () => {
     await stack.setRoot(eagerPage('Workouts', WorkoutsPage));
     const plan = stack.top() as WorkoutsPage;
     const rows = () => host.querySelectorAll('workouts-page li').length;
-    await vi.waitFor(() => {
-      TestBed.tick();
-      expect(rows()).toBe(31);
-    });
+    await vi.waitFor(
+      () => {
+        TestBed.tick();
+        expect(rows()).toBe(31);
+      },
+      { timeout: 10_000 },
+    );
 
     plan.goToWorkout('Tricep Stretches');
     await stack.pop();

@@ -67,7 +67,7 @@ export const WEEKDAYS: readonly Weekday[] = [1, 2, 3, 4, 5];
         </button>
       </div>
       <div class="week">
-        @for (day of shownDays(); track day) {
+        @for (day of days; track day) {
           <section
             class="day"
             [attr.aria-labelledby]="'weekday-' + day"
@@ -75,7 +75,7 @@ export const WEEKDAYS: readonly Weekday[] = [1, 2, 3, 4, 5];
           >
             <h2 class="list-header" [id]="'weekday-' + day">{{ dayMap[day] }}</h2>
             <ul class="list">
-              @for (workout of workouts()[day]; track workout.title) {
+              @for (workout of drawn()[day]; track workout.title) {
                 <li>
                   <button
                     type="button"
@@ -121,11 +121,22 @@ export class WorkoutsPage implements PageLoaded, PageWillEnter {
   };
   readonly notificationsService = inject(WorkoutsService);
 
+  protected readonly days = WEEKDAYS;
   /**
-   * The days drawn so far: the first two fill a phone's screen on the tap, the rest follow one
-   * per frame, so the tap that opens the tab never waits for rows below the fold.
+   * How many rows are drawn, Monday first: those that fill a phone's screen on the tap, the rest
+   * a few per frame, so that no task of the tap is long. Each section keeps its full height.
    */
-  protected readonly shownDays = signal<readonly Weekday[]>(WEEKDAYS.slice(0, FIRST_DAYS));
+  private readonly rowsDrawn = signal(FIRST_ROWS);
+  protected readonly drawn = computed(() => {
+    const week = this.workouts();
+    let left = this.rowsDrawn();
+    const drawn = emptyWeek();
+    for (const day of WEEKDAYS) {
+      drawn[day] = week[day].slice(0, Math.max(0, left));
+      left -= week[day].length;
+    }
+    return drawn;
+  });
   protected readonly animationUrl = animationUrl;
   protected readonly square = { w: 1, h: 1 };
 
@@ -202,9 +213,9 @@ export class WorkoutsPage implements PageLoaded, PageWillEnter {
     this.destroyRef.onDestroy(() => (cancelled = true));
     const next = () => {
       if (cancelled) return;
-      const shown = this.shownDays().length;
-      if (shown >= WEEKDAYS.length) return;
-      this.shownDays.set(WEEKDAYS.slice(0, shown + 1));
+      const rows = WEEKDAYS.reduce((sum, day) => sum + this.workouts()[day].length, 0);
+      if (this.rowsDrawn() >= rows) return;
+      this.rowsDrawn.update((n) => n + ROWS_PER_FRAME);
       afterFrame(next);
     };
     afterFrame(next);
@@ -234,7 +245,8 @@ export class WorkoutsPage implements PageLoaded, PageWillEnter {
   }
 }
 
-const FIRST_DAYS = 2;
+const FIRST_ROWS = 6;
+const ROWS_PER_FRAME = 3;
 
 /** Runs `fn` in a task of its own once the next frame is painted (at once where none comes). */
 function afterFrame(fn: () => void): void {

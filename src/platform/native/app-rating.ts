@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import type { Alerts } from '../ui/overlays';
+import type { Alerts } from '../ui/alerts';
 
 /** The app's identifiers in the phone stores; the app provides them from its configuration. */
 export interface AppStoreIds {

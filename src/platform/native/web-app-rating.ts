@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Logger } from '../logger';
-import { Alerts } from '../ui/overlays';
+import { Alerts } from '../ui/alerts';
 import {
   APP_STORE_IDS,
   AppRating,

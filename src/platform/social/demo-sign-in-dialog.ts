@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Alerts } from '../ui/overlays';
+import { Alerts } from '../ui/alerts';
 
 /** Raised when the user turns the sign-in dialog down. */
 export class SignInCancelledError extends Error {

@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalRef, Modals } from './modals';
-import { Alerts, Loading } from './overlays';
+import { Alerts } from './alerts';
+import { Loading } from './overlays';
 import { eagerPage, pageParams } from './page';
 import { UI_SETTINGS } from './ui-settings';
 

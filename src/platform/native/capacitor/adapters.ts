@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Directory } from '@capacitor/filesystem';
 import { Style } from '@capacitor/status-bar';
 import { Logger } from '../../logger';
-import { Alerts } from '../../ui/overlays';
+import { Alerts } from '../../ui/alerts';
 import { APP_STORE_IDS, AppRating, showRatingDialog, storeAddresses } from '../app-rating';
 import { MailHandOff } from '../email-composer';
 import {

@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { Icon } from '../icon';
-import { AlertRef, Alerts } from '../overlays';
+import { AlertRef, Alerts } from '../alerts';
 
 let choiceIds = 0;
 
