@@ -130,14 +130,13 @@ describe('a web adapter fetched on first use', () => {
     return TestBed.inject(Greeter);
   }
 
-  it('is fetched by the first call only, made by the injector, and then kept', async () => {
+  it('is fetched once, soon after it is first injected, made by the injector, and kept', async () => {
     const load = vi.fn(async () => WebGreeter);
     const port = greeter(load);
     expect(port).toBeInstanceOf(Greeter);
-    expect(load).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
     // Something that awaits the port itself gets the port, not a call.
     expect(await Promise.resolve(port)).toBe(port);
-    expect(load).not.toHaveBeenCalled();
     expect(await port.greet('Ada')).toBe('Hello, Ada');
     expect(await port.greet('Bo')).toBe('Hello, Bo');
     expect(load).toHaveBeenCalledTimes(1);
@@ -148,10 +147,14 @@ describe('a web adapter fetched on first use', () => {
     const load = vi
       .fn<() => Promise<typeof WebGreeter>>()
       .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(WebGreeter);
     const port = greeter(load);
+    // The fetch ahead fails, the call's own too; the next call fetches again.
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
     await expect(port.greet('Ada')).rejects.toThrow('offline');
     expect(await port.greet('Ada')).toBe('Hello, Ada');
+    expect(load).toHaveBeenCalledTimes(3);
   });
 
   it('is never fetched where the phone shell binds its own adapter', async () => {

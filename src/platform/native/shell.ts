@@ -79,9 +79,11 @@ export function portAdapter<T>(port: AbstractType<T>, web: Type<T>): T {
 }
 
 /**
- * Provides `port` by the shell's adapter when one is bound, else by a stand-in that fetches the
- * web adapter's code on the first call of one of its methods, so start-up carries the port only.
- * Only for ports whose every method answers a promise; a failed fetch is tried again next call.
+ * Provides `port` by the shell's adapter when one is bound, else by a stand-in whose methods wait
+ * for the web adapter's code, so start-up carries the port only. The fetch starts in the first idle
+ * moment after the port is first injected (the screen that needs it has been built), so that by
+ * the time of a tap the code is in and the call runs before the next tap. Only for ports whose every method answers a
+ * promise; a failed fetch is tried again by the next call.
  */
 export function lazyPortProvider<T extends object>(
   port: AbstractType<T>,
@@ -102,6 +104,10 @@ export function lazyPortProvider<T extends object>(
             throw error;
           },
         ));
+      const idle =
+        (globalThis as { requestIdleCallback?: (cb: () => void) => void }).requestIdleCallback ??
+        ((cb: () => void) => setTimeout(cb, 50));
+      idle(() => void ready().catch(() => undefined));
       return new Proxy(Object.create(port.prototype) as T, {
         get: (target, name) =>
           // Not a promise itself, whatever awaits it; and no destroy hook of its own, which the
