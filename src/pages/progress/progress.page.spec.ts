@@ -139,6 +139,13 @@ describe('ProgressPage', () => {
     expect(month.querySelectorAll('rect')).toHaveLength(30);
   });
 
+  it('with every entry after today, as when the clock was set back, lists no latest', async () => {
+    entries.set([entry('a', '2026-03-20')]);
+    const { el } = await open();
+    expect(el.textContent).toContain('Exercises');
+    expect(el.querySelector('#recent-title')).toBeNull();
+  });
+
   it('exports the entries as they are, once for a double tap', async () => {
     entries.set([entry('a', '2026-03-12')]);
     let answer = () => undefined as void;

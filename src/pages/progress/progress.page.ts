@@ -62,20 +62,23 @@ import { summarise } from './progress-summary';
             <progress-chart title="Last 30 days" [bars]="summary().month" />
           </div>
         </section>
-        <section aria-labelledby="recent-title">
-          <h2 class="list-header" id="recent-title">Latest exercises</h2>
-          <ul class="list recent">
-            @for (entry of summary().recent; track entry.id) {
-              <li class="item">
-                <span class="item-title">{{ entry.title }}</span>
-                <span class="visually-hidden">, </span>
-                <span class="item-end recent-when"
-                  >{{ when(entry) }} · {{ entry.minutes }} min</span
-                >
-              </li>
-            }
-          </ul>
-        </section>
+        <!-- Entries all after today (the clock set back) leave no latest to list. -->
+        @if (summary().recent.length) {
+          <section aria-labelledby="recent-title">
+            <h2 class="list-header" id="recent-title">Latest exercises</h2>
+            <ul class="list recent">
+              @for (entry of summary().recent; track entry.id) {
+                <li class="item">
+                  <span class="item-title">{{ entry.title }}</span>
+                  <span class="visually-hidden">, </span>
+                  <span class="item-end recent-when"
+                    >{{ when(entry) }} · {{ entry.minutes }} min</span
+                  >
+                </li>
+              }
+            </ul>
+          </section>
+        }
         <div class="actions">
           <button
             type="button"
