@@ -405,4 +405,24 @@ test.describe('a screen slow to come', () => {
       'true',
     );
   });
+
+  test('Back during the wait leaves at once, and the screen never comes after it', async ({
+    page,
+  }) => {
+    const chunks = await blockLazyChunks(page);
+    chunks.unblock();
+    await openApp(page, 'samples');
+    const samples = visiblePage(page, 'samples-page');
+    await expect(samples.getByRole('button', { name: 'Forms' })).toBeVisible();
+    await transitionsOver(page);
+    chunks.slowDown(1500);
+    await samples.getByRole('button', { name: 'Forms' }).click();
+    await expect(bar(page)).toHaveAccessibleName('Opening Forms');
+    await page.goBack();
+    await expect(page.locator('samples-page')).toHaveCount(0);
+    await expect(bar(page)).toHaveCount(0);
+    await page.waitForTimeout(2000);
+    await expect(page.locator('forms-page')).toHaveCount(0);
+    await expect(visiblePage(page, 'home-page')).toBeVisible();
+  });
 });

@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavStack } from './nav-stack';
-import { PageContext, eagerPage, pageParams } from './page';
+import { PageContext, eagerPage, lazyPage, pageParams } from './page';
 
 const log: string[] = [];
 
@@ -175,6 +175,19 @@ describe('NavStack', () => {
     expect(stack.length).toBe(2);
     expect(await stack.push(SECOND)).toBe(true);
     expect(stack.length).toBe(3);
+  });
+
+  it('a pop while a pushed screen is still on its way drops it and does not wait', async () => {
+    const { stack } = makeStack();
+    await stack.setRoot(FIRST);
+    await stack.push(SECOND);
+    let arrive: (page: typeof FirstPage) => void = () => undefined;
+    const slow = lazyPage('Slow', () => new Promise<typeof FirstPage>((r) => (arrive = r)));
+    const pushed = stack.push(slow);
+    expect(await stack.pop()).toBe(true);
+    arrive(FirstPage);
+    expect(await pushed).toBe(false);
+    expect(stack.pages()).toEqual([FirstPage]);
   });
 
   it.each([

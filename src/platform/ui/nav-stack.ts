@@ -48,6 +48,8 @@ export class NavStack {
   private readonly removedListeners = new Map<unknown, (() => void)[]>();
   /** Screens being pushed: a second push of the same screen meanwhile is a double tap. */
   private readonly pushing = new Set<AnyPage>();
+  /** Pushes whose screen may still be on its way; a Back drops them (see `pop`). */
+  private readonly arrivals = new Set<() => void>();
 
   constructor(
     private readonly host: HTMLElement,
@@ -104,13 +106,18 @@ export class NavStack {
     if (this.pushing.has(page)) return Promise.resolve(false);
     this.pushing.add(page);
     const opener = openerControl();
+    let abandon!: () => void;
+    const abandoned = new Promise<null>((resolve) => (abandon = () => resolve(null)));
+    this.arrivals.add(abandon);
     return this.serial(async () => {
       try {
-        const resolved = await this.resolve(page);
+        const resolved = await this.resolve(page, abandoned);
+        this.arrivals.delete(abandon);
         if (!resolved) return false;
         await this.doPush(resolved, params, page, opener);
         return true;
       } finally {
+        this.arrivals.delete(abandon);
         this.pushing.delete(page);
       }
     });
@@ -121,6 +128,12 @@ export class NavStack {
    * only while that page is still on top, so a second tap never pops the page below.
    */
   pop(from?: PageContext): Promise<boolean> {
+    // A Back while a screen's code is still on its way: the user has moved on, so it never
+    // comes, and the Back does not wait for it.
+    if (!from || this.entries.at(-1)?.context === from) {
+      for (const abandon of this.arrivals) abandon();
+      this.arrivals.clear();
+    }
     return this.serial(async () => {
       if (this.entries.length < 2) return false;
       if (from && this.entries.at(-1)!.context !== from) return false;
@@ -197,13 +210,14 @@ export class NavStack {
     return next;
   }
 
-  private async resolve(page: AnyPage): Promise<ResolvedPage | null> {
+  private async resolve(page: AnyPage, abandoned?: Promise<null>): Promise<ResolvedPage | null> {
     // A screen slow to come is announced under the header on show, or in the empty stack.
     const sign = showArrivalSign(page.label, () =>
       this.entries.length ? { header: this.topHeader() } : { emptyArea: this.host },
     );
     try {
-      return await page.resolve(this.parent);
+      const code = page.resolve(this.parent);
+      return await (abandoned ? Promise.race([code, abandoned]) : code);
     } catch (error) {
       sign.end();
       this.parent.get(NavFailures).report(page.label, error);
