@@ -66,6 +66,8 @@ test.describe('taps land where the user meant', () => {
   test('Back tapped twice pops the screen and leaves the menu closed', async ({ page }) => {
     await openPlan(page);
     await plan(page).getByRole('button', { name: 'The Boxer' }).first().click();
+    // The slide-in starts with the screen: only then can its end be waited for.
+    await expect(exercises(page)).toHaveCount(1);
     await transitionsOver(page);
     await tapRepeatedly(
       page,
