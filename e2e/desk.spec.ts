@@ -393,7 +393,7 @@ test.describe('a reminder shown by the service worker', () => {
     const [worker] = context.serviceWorkers();
     const opens = () =>
       worker.evaluate(async () => {
-        const scope = self as unknown as ServiceWorkerGlobalScope;
+        const scope = self as unknown as { registration: ServiceWorkerRegistration };
         const shown = await scope.registration.getNotifications();
         return shown.map((n) => {
           const { operation, url } = n.data.onActionClick.default;
