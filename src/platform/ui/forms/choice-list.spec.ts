@@ -1,6 +1,7 @@
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { OverlayLayer } from '../overlay-layer';
 import { UI_SETTINGS } from '../ui-settings';
 import { CheckBox } from './check-box';
 import { ChoiceList } from './choice-list';
@@ -41,9 +42,11 @@ describe('forms kit controls', () => {
   let fixture: ComponentFixture<Host>;
   let host: Host;
   const trigger = () => fixture.nativeElement.querySelector('.choice-trigger') as HTMLButtonElement;
-  const dialog = () => document.querySelector('.choice-dialog');
+  // Spec files share one document: what they leave there must not answer for this one's.
+  let overlays: HTMLElement;
+  const dialog = () => overlays.querySelector('.choice-dialog');
   const button = (text: string) =>
-    Array.from(document.querySelectorAll<HTMLButtonElement>('.alert-button')).find(
+    Array.from(overlays.querySelectorAll<HTMLButtonElement>('.alert-button')).find(
       (b) => b.textContent === text,
     )!;
   const settle = async () => {
@@ -58,12 +61,13 @@ describe('forms kit controls', () => {
         { provide: UI_SETTINGS, useValue: { animated: false, transitionMs: 0 } },
       ],
     });
+    overlays = TestBed.inject(OverlayLayer).container();
     fixture = TestBed.createComponent(Host);
     host = fixture.componentInstance;
     await fixture.whenStable();
   });
 
-  afterEach(() => document.querySelector('.overlay-root')?.remove());
+  afterEach(() => overlays.remove());
 
   it('shows the chosen record by name and offers every option, the current one checked', async () => {
     expect(trigger().textContent).toContain('Country');
@@ -71,7 +75,7 @@ describe('forms kit controls', () => {
     trigger().click();
     trigger().click(); // a second tap must not stack another dialog
     await settle();
-    expect(document.querySelectorAll('.choice-dialog').length).toBe(1);
+    expect(overlays.querySelectorAll('.choice-dialog').length).toBe(1);
     const labels = Array.from(dialog()!.querySelectorAll('.alert-choice')).map((l) => [
       l.textContent,
       (l.querySelector('input') as HTMLInputElement).checked,
