@@ -173,7 +173,7 @@ export class ProgressPage implements PageWillEnter {
       message: 'Every exercise recorded on this phone is deleted. This cannot be undone.',
       buttons: [
         { text: 'Cancel', role: 'cancel' },
-        { text: 'Clear', handler: () => void this.clear() },
+        { text: 'Clear', role: 'destructive', handler: () => void this.clear() },
       ],
     });
     alert.onDidDismiss(() => this.busy.set(false));

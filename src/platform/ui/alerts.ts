@@ -112,7 +112,12 @@ export class AlertRef {
     const bar = el('div', 'alert-buttons');
     for (const b of options.buttons ?? []) {
       const button: AlertButton = typeof b === 'string' ? { text: b } : b;
-      const node = el('button', `alert-button ${button.cssClass ?? ''}`.trim(), button.text);
+      const classes = [
+        'alert-button',
+        button.role === 'destructive' ? 'alert-button-destructive' : '',
+        button.cssClass ?? '',
+      ];
+      const node = el('button', classes.filter(Boolean).join(' '), button.text);
       node.type = 'button';
       node.addEventListener('click', () => void this.press(button));
       bar.appendChild(node);
