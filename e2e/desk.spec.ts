@@ -138,6 +138,11 @@ test.describe('progress through the week', () => {
     }
     for (const tab of [page, other])
       await expect(plan(tab).locator('.week-progress')).toHaveText('This week: 2 exercises, 2 min');
+    // Back slides the exercise away, then steps the history down to the app's base entry: a
+    // reload still on its way when that step comes is cancelled by it.
+    await expect
+      .poll(() => page.evaluate(() => (history.state as { appDepth?: number } | null)?.appDepth))
+      .toBe(0);
     await page.reload();
     await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
     await expect(plan(page).locator('.week-progress')).toHaveText('This week: 2 exercises, 2 min');
