@@ -11,6 +11,7 @@ import {
 import { TABS_NAVIGATION_PAGE } from '../pages/tabs-navigation/tabs-navigation.screen';
 import { TranslationHost } from '../platform/i18n/translation-host';
 import { Logger } from '../platform/logger';
+import { whenIdle } from '../platform/when-idle';
 import {
   BROWSER_OPTIONS,
   EmailComposer,
@@ -128,10 +129,7 @@ export class MyApp implements AfterViewInit {
         this.logger.log('Platform ready: hiding the splash screen');
         splash.hide();
         statusBar.styleDefault();
-        const idle =
-          (globalThis as { requestIdleCallback?: (cb: () => void) => void }).requestIdleCallback ??
-          ((cb) => setTimeout(cb, 200));
-        idle(() => {
+        whenIdle(() => {
           preloadReleasedScreens();
           // Break reminders run while the app is open, whichever tab is on show.
           releasedScreens()

@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
 import { Logger } from '../../platform/logger';
+import { whenIdle } from '../../platform/when-idle';
 import {
   Icon,
   Modals,
@@ -253,20 +254,6 @@ function afterFrame(fn: () => void): void {
   const frame = globalThis.requestAnimationFrame;
   if (typeof frame === 'function' && !document.hidden) frame(() => setTimeout(fn));
   else setTimeout(fn);
-}
-
-/** Runs `fn` once the browser is idle; the answer cancels it. */
-function whenIdle(fn: () => void): () => void {
-  const idle = globalThis as {
-    requestIdleCallback?: (cb: () => void) => number;
-    cancelIdleCallback?: (id: number) => void;
-  };
-  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
-    const id = idle.requestIdleCallback(fn);
-    return () => idle.cancelIdleCallback?.(id);
-  }
-  const timer = setTimeout(fn, 200);
-  return () => clearTimeout(timer);
 }
 
 function emptyWeek(): Record<Weekday, Exercise[]> {

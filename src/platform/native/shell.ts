@@ -8,6 +8,7 @@ import {
   inject,
 } from '@angular/core';
 import { Logger } from '../logger';
+import { whenIdle } from '../when-idle';
 
 /** A port and the class that serves it in the phone shell. */
 export type AdapterBinding = readonly [AbstractType<unknown>, Type<unknown>];
@@ -104,10 +105,7 @@ export function lazyPortProvider<T extends object>(
             throw error;
           },
         ));
-      const idle =
-        (globalThis as { requestIdleCallback?: (cb: () => void) => void }).requestIdleCallback ??
-        ((cb: () => void) => setTimeout(cb, 50));
-      idle(() => void ready().catch(() => undefined));
+      whenIdle(() => void ready().catch(() => undefined), 50);
       return new Proxy(Object.create(port.prototype) as T, {
         get: (target, name) =>
           // Not a promise itself, whatever awaits it; and no destroy hook of its own, which the
