@@ -1,5 +1,3 @@
-import { TestBed } from '@angular/core/testing';
-import { Logger } from '../../logger';
 import { APP_STORE_IDS } from '../app-rating';
 import { NativeStorage, StorageError, WebStorage } from '../storage';
 import {
@@ -16,7 +14,7 @@ import {
   CapacitorStorage,
   cacheFileName,
 } from './adapters';
-import { CAPACITOR_PLUGINS } from './plugins';
+import { setUpAdapter } from './adapter-test-bed';
 
 /** Fake plugins: every method a spy answering like the phone does when all goes well. */
 function fakePlugins(platform: 'android' | 'ios' = 'android') {
@@ -66,20 +64,9 @@ function fakePlugins(platform: 'android' | 'ios' = 'android') {
 type Fakes = ReturnType<typeof fakePlugins>;
 
 function setUp<T>(adapter: new () => T, plugins: Fakes = fakePlugins()) {
-  TestBed.configureTestingModule({
-    providers: [
-      adapter,
-      { provide: CAPACITOR_PLUGINS, useValue: plugins },
-      { provide: APP_STORE_IDS, useValue: { iosAppId: '42', androidPackage: 'example.app' } },
-    ],
-  });
-  const logger = TestBed.inject(Logger);
-  return {
-    adapter: TestBed.inject(adapter),
-    plugins,
-    error: vi.spyOn(logger, 'error').mockImplementation(() => undefined),
-    log: vi.spyOn(logger, 'log').mockImplementation(() => undefined),
-  };
+  return setUpAdapter(adapter, plugins, [
+    { provide: APP_STORE_IDS, useValue: { iosAppId: '42', androidPackage: 'example.app' } },
+  ]);
 }
 
 const settle = () => new Promise((r) => setTimeout(r));

@@ -1,5 +1,3 @@
-import { TestBed } from '@angular/core/testing';
-import { Logger } from '../../logger';
 import { NoticeTap } from '../notifications';
 import { WebFileExport } from '../file-export';
 import {
@@ -9,7 +7,7 @@ import {
   CapacitorWakeLock,
   noticeId,
 } from './desk';
-import { CAPACITOR_PLUGINS } from './plugins';
+import { setUpAdapter } from './adapter-test-bed';
 
 type Pending = { id: number; title: string; body: string; extra?: unknown };
 
@@ -55,16 +53,7 @@ function fakePlugins(permission = 'granted') {
 type Fakes = ReturnType<typeof fakePlugins>;
 
 function setUp<T>(adapter: new () => T, plugins: Fakes = fakePlugins()) {
-  TestBed.configureTestingModule({
-    providers: [adapter, { provide: CAPACITOR_PLUGINS, useValue: plugins }],
-  });
-  const logger = TestBed.inject(Logger);
-  return {
-    adapter: TestBed.inject(adapter),
-    plugins,
-    error: vi.spyOn(logger, 'error').mockImplementation(() => undefined),
-    log: vi.spyOn(logger, 'log').mockImplementation(() => undefined),
-  };
+  return setUpAdapter(adapter, plugins);
 }
 
 const settle = () => new Promise((r) => setTimeout(r));
