@@ -72,7 +72,12 @@ export async function animationsFinished(page: Page): Promise<void> {
       const running = moving();
       if (running.length) {
         quiet = 0;
-        await Promise.all(running.map((a) => a.finished.catch(() => undefined)));
+        // Looked at again every 100 ms too: an animation replaced before it ends may never
+        // settle its promise.
+        await Promise.race([
+          Promise.all(running.map((a) => a.finished.catch(() => undefined))),
+          new Promise((resolve) => setTimeout(resolve, 100)),
+        ]);
       } else quiet++;
       await frame();
     }
