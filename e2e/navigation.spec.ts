@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import {
+  animationsFinished,
   blockLazyChunks,
   expect,
   menuButton,
@@ -426,5 +427,28 @@ test.describe('a screen slow to come', () => {
     await page.waitForTimeout(2000);
     await expect(page.locator('forms-page')).toHaveCount(0);
     await expect(visiblePage(page, 'home-page')).toBeVisible();
+  });
+
+  test("Back at a tab's first screen during the wait drops the screen and stays in the app", async ({
+    page,
+  }) => {
+    const chunks = await blockLazyChunks(page);
+    chunks.unblock();
+    await page.goto('about:blank');
+    await openPlan(page);
+    chunks.slowDown(1500);
+    const arrived = page.waitForEvent('requestfinished', (r) => /chunk-/.test(r.url()));
+    await plan(page).getByRole('button', { name: 'Progress' }).click();
+    await expect(bar(page)).toHaveAccessibleName('Opening Your progress');
+    await page.goBack();
+    await expect(bar(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/$/);
+    await arrived;
+    await animationsFinished(page);
+    await expect(page.locator('progress-page')).toHaveCount(0);
+    await expect(plan(page)).toBeVisible();
+    // Nothing is left to close: the next Back leaves.
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
   });
 });

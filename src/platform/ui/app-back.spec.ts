@@ -8,7 +8,7 @@ import { AppNav } from './app-nav';
 import { ModalRef, Modals } from './modals';
 import { NavStack } from './nav-stack';
 import { OverlayLayer } from './overlay-layer';
-import { eagerPage } from './page';
+import { eagerPage, lazyPage } from './page';
 import { addScrollArea } from './scroll-areas';
 import { Loading } from './overlays';
 import { SideMenu } from './side-menu';
@@ -112,6 +112,21 @@ describe('the one Back', () => {
     expect(back.back()).toBe(handled);
     await tick();
     expect({ modal: modalShown(), menu: menuOpen(), page: pushed() }).toEqual(after);
+  });
+
+  it('a screen still on its way above the root: Back drops it and stays, the next one leaves', async () => {
+    let arrive!: (page: typeof PushedPage) => void;
+    const slow = lazyPage('Slow', () => new Promise<typeof PushedPage>((r) => (arrive = r)));
+    const shown = stack.push(slow);
+    const back = TestBed.inject(AppBack);
+    expect(back.canGoBack()).toBe(true);
+    expect(back.back()).toBe(true);
+    expect(await shown).toBe(false);
+    arrive(PushedPage);
+    await tick();
+    expect(pushed()).toBe(false);
+    expect(back.canGoBack()).toBe(false);
+    expect(back.back()).toBe(false);
   });
 
   it('Escape closes the top modal, then the menu, and never pops a page', async () => {

@@ -30,13 +30,16 @@ export class AppBack {
       void stack.pop();
       return true;
     }
-    return false;
+    // At a stack's first screen with the next one still on its way: that one is dropped and
+    // the user stays where they are.
+    return !!stack?.dropArrivals();
   }
 
   /** Whether Back has something to close (a loading indicator is not something). */
   canGoBack(): boolean {
     if (this.layer.hasClosable() || this.menu.isOpen()) return true;
-    return (this.nav.currentStack()?.length ?? 0) > 1;
+    const stack = this.nav.currentStack();
+    return !!stack && (stack.length > 1 || stack.arriving());
   }
 
   /** Escape closes the top overlay that has a close action, else the menu; it never pops a page. */

@@ -109,11 +109,16 @@ export class NavStack {
     let abandon!: () => void;
     const abandoned = new Promise<null>((resolve) => (abandon = () => resolve(null)));
     this.arrivals.add(abandon);
+    // A screen on its way is something Back can close, even above a stack's first screen.
+    this.parent.get(AppNav).notify();
     return this.serial(async () => {
       try {
         const resolved = await this.resolve(page, abandoned);
         this.arrivals.delete(abandon);
-        if (!resolved) return false;
+        if (!resolved) {
+          this.parent.get(AppNav).notify();
+          return false;
+        }
         await this.doPush(resolved, params, page, opener);
         return true;
       } finally {
@@ -130,16 +135,26 @@ export class NavStack {
   pop(from?: PageContext): Promise<boolean> {
     // A Back while a screen's code is still on its way: the user has moved on, so it never
     // comes, and the Back does not wait for it.
-    if (!from || this.entries.at(-1)?.context === from) {
-      for (const abandon of this.arrivals) abandon();
-      this.arrivals.clear();
-    }
+    if (!from || this.entries.at(-1)?.context === from) this.dropArrivals();
     return this.serial(async () => {
       if (this.entries.length < 2) return false;
       if (from && this.entries.at(-1)!.context !== from) return false;
       await this.doPop();
       return true;
     });
+  }
+
+  /** Whether a pushed screen's code is still on its way. */
+  arriving(): boolean {
+    return this.arrivals.size > 0;
+  }
+
+  /** Drops the screens still on their way, which then never come; false when there were none. */
+  dropArrivals(): boolean {
+    const any = this.arrivals.size > 0;
+    for (const abandon of this.arrivals) abandon();
+    this.arrivals.clear();
+    return any;
   }
 
   /**
