@@ -1,5 +1,6 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   DOCUMENT,
   DestroyRef,
@@ -125,7 +126,8 @@ export class WorkoutsPage implements PageLoaded, PageWillEnter {
   protected readonly days = WEEKDAYS;
   /**
    * How many rows are drawn, Monday first: those that fill a phone's screen on the tap, the rest
-   * a few per frame, so that no task of the tap is long. Each section keeps its full height.
+   * two at a time, one step per frame, so that no task of the tap is long. Each section keeps
+   * its full height.
    */
   private readonly rowsDrawn = signal(FIRST_ROWS);
   protected readonly drawn = computed(() => {
@@ -147,6 +149,7 @@ export class WorkoutsPage implements PageLoaded, PageWillEnter {
   private readonly loadSlides = inject(SLIDES_LOADER);
   private readonly progress = inject(ProgressService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
   /** The moment the plan last looked at the clock: today's marks follow it. */
   private readonly now = signal(new Date());
 
@@ -216,7 +219,10 @@ export class WorkoutsPage implements PageLoaded, PageWillEnter {
       if (cancelled) return;
       const rows = WEEKDAYS.reduce((sum, day) => sum + this.workouts()[day].length, 0);
       if (this.rowsDrawn() >= rows) return;
-      this.rowsDrawn.update((n) => n + ROWS_PER_FRAME);
+      this.rowsDrawn.update((n) => n + ROWS_PER_STEP);
+      // Built here, in a task of its own: left to the framework, the rows would be built in the
+      // next frame, on top of laying out and painting them.
+      this.changes.detectChanges();
       afterFrame(next);
     };
     afterFrame(next);
@@ -247,7 +253,7 @@ export class WorkoutsPage implements PageLoaded, PageWillEnter {
 }
 
 const FIRST_ROWS = 6;
-const ROWS_PER_FRAME = 3;
+const ROWS_PER_STEP = 2;
 
 /** Runs `fn` in a task of its own once the next frame is painted (at once where none comes). */
 function afterFrame(fn: () => void): void {
