@@ -5,7 +5,7 @@ import {
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { WEB_NATIVE_PROVIDERS } from '../platform/native';
-import { OPENED_AT } from '../platform/native/notifications';
+import { OPENED_AT } from '../platform/native/opened-at';
 import { DEEP_LINKS } from '../platform/ui';
 import { APP_CONFIG_PROVIDERS } from './app-config';
 import { MyApp } from './app.component';

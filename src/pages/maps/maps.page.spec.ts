@@ -3,7 +3,8 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { Logger } from '../../platform/logger';
 import { MAPS_API, MapsApi } from '../../platform/maps/maps-api';
 import { FakeMapsLibrary, fakePoint } from '../../platform/maps/testing/fake-maps-library';
-import { Geolocation, GeoPosition, Keyboard, geolocationError } from '../../platform/native';
+import { Geolocation, GeoPosition, Keyboard } from '../../platform/native';
+import { geolocationError } from '../../platform/native/geolocation-error';
 import { GoogleMapsService } from './google-maps.service';
 import { MAP_READY_TIMEOUT_MS, MapsPage } from './maps.page';
 

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Logger } from '../logger';
-import { NoticeTap, OPENED_AT, WebNotifications } from './notifications';
+import { NoticeTap, WebNotifications } from './notifications';
+import { OPENED_AT } from './opened-at';
 
 describe('notifications in a browser', () => {
   const notice = {

@@ -1,5 +1,6 @@
-import { InjectionToken, Injectable, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Logger } from '../logger';
+import { OPENED_AT } from './opened-at';
 import { portAdapter } from './shell';
 
 /** A button on a notice, where the platform shows them. */
@@ -81,15 +82,6 @@ interface WorkerClick {
 const TAPPED_PARAM = 'tapped';
 const CLICK_PARAM = 'click';
 const TAG_PATTERN = /^[\w-]{1,64}$/;
-
-/**
- * The address the app was opened at. Its history soon rewrites the address, so the app reads
- * it once as it starts.
- */
-export const OPENED_AT = new InjectionToken<string>('OPENED_AT', {
-  providedIn: 'root',
-  factory: () => globalThis.location?.href ?? '',
-});
 
 /** The tap named by the address the app was opened at; taken off the address if still there. */
 function tapThatOpened(openedAt: string): { tag: string; click: string } | null {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { APP_STORE_IDS } from './app-rating';
-import { GeolocationError } from './geolocation';
+import { GeolocationError } from './geolocation-error';
 import { WebAppRating } from './web-app-rating';
 import { WebGeolocation } from './web-geolocation';
 import { WebImagePicker } from './web-image-picker';

@@ -1,15 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Logger } from '../logger';
 import { Alerts } from '../ui/alerts';
-import {
-  APP_STORE_IDS,
-  AppRating,
-  StorePlatform,
-  showRatingDialog,
-  storeAddresses,
-} from './app-rating';
+import { APP_STORE_IDS, AppRating, StorePlatform } from './app-rating';
 import { InAppBrowser } from './in-app-browser';
 import { Platform } from './platform';
+import { showRatingDialog, storeAddresses } from './rating-dialog';
 
 // The web adapter, in a file of its own: start-up carries the port only, this loads on first use.
 @Injectable()

@@ -1,11 +1,6 @@
 import { Injectable } from '@angular/core';
-import {
-  GeoOptions,
-  GeoPosition,
-  Geolocation,
-  GeolocationFailure,
-  geolocationError,
-} from './geolocation';
+import { GeoOptions, GeoPosition, Geolocation, GeolocationFailure } from './geolocation';
+import { geolocationError } from './geolocation-error';
 
 const REASONS: Record<number, GeolocationFailure> = { 1: 'denied', 2: 'unavailable', 3: 'timeout' };
 

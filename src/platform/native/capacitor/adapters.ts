@@ -3,20 +3,16 @@ import { Directory } from '@capacitor/filesystem';
 import { Style } from '@capacitor/status-bar';
 import { Logger } from '../../logger';
 import { Alerts } from '../../ui/alerts';
-import { APP_STORE_IDS, AppRating, showRatingDialog, storeAddresses } from '../app-rating';
+import { APP_STORE_IDS, AppRating } from '../app-rating';
 import { MailHandOff } from '../email-composer';
-import {
-  GeoOptions,
-  GeoPosition,
-  Geolocation,
-  GeolocationError,
-  geolocationError,
-} from '../geolocation';
+import { GeoOptions, GeoPosition, Geolocation } from '../geolocation';
+import { GeolocationError, geolocationError } from '../geolocation-error';
 import { HandOffGuard } from '../hand-off-guard';
 import { ImagePicker, PickOptions, pickLimit } from '../image-picker';
 import { InAppBrowser, webHandOff } from '../in-app-browser';
 import { WebKeyboard } from '../keyboard';
 import { WebPlatform } from '../platform';
+import { showRatingDialog, storeAddresses } from '../rating-dialog';
 import { ShareOptions, SocialSharing } from '../social-sharing';
 import { WebSplashScreen } from '../splash-screen';
 import { STATUS_BAR_COLOURS, WebStatusBar } from '../status-bar';
