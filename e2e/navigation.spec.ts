@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Page, Request } from '@playwright/test';
 import {
   animationsFinished,
   blockLazyChunks,
@@ -262,6 +262,75 @@ test.describe('one Back', () => {
     await expect(plan(page)).toBeVisible();
     expect(page.url()).toMatch(/#\/$/);
   });
+
+  const bursts: { name: string; tab?: string; steps: string[]; shown: string[]; url: RegExp }[] = [
+    {
+      name: 'three links in a row open the last one only',
+      steps: ['#/podcasts', '#/samples', '#/about'],
+      shown: ['page-about'],
+      url: /#\/about$/,
+    },
+    {
+      name: 'Back drops the link on its way; the next link opens',
+      steps: ['#/samples', 'back', '#/podcasts'],
+      shown: ['page-podcasts'],
+      url: /#\/podcasts$/,
+    },
+    {
+      name: 'Back drops the link on its way above an open screen, which stays',
+      steps: ['#/about', 'opened', '#/podcasts', 'back'],
+      shown: ['page-about'],
+      url: /#\/about$/,
+    },
+    {
+      name: '#/ drops the link on its way, closes what is open and shows Home',
+      tab: 'Workouts',
+      steps: ['#/about', 'opened', '#/podcasts', '#/'],
+      shown: [],
+      url: /#\/$/,
+    },
+    {
+      name: 'links and Backs in turn, then Forward: the last link was closed, Home shows',
+      steps: ['#/podcasts', '#/shop', 'back', '#/about', 'back', 'forward'],
+      shown: [],
+      url: /#\/$/,
+    },
+  ];
+  for (const { name, tab, steps, shown, url } of bursts) {
+    test(`links typed quickly while their code is slow: ${name}`, async ({ page }) => {
+      const chunks = await blockLazyChunks(page);
+      chunks.unblock();
+      await page.goto('about:blank');
+      if (tab) await openPlan(page);
+      else await openApp(page);
+      chunks.slowDown(800);
+      const fetched: Request[] = [];
+      page.on('request', (r) => /chunk-/.test(r.url()) && fetched.push(r));
+      const above = page.locator('main.root-stack > .page:not(tabs-navigation)');
+      for (const step of steps) {
+        if (step === 'back') await page.goBack();
+        else if (step === 'forward') await page.goForward();
+        else if (step === 'opened') await expect(above).toHaveCount(1);
+        else await setHash(page, step);
+      }
+      await Promise.all(fetched.map((r) => r.response()));
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await animationsFinished(page);
+      await expect(above).toHaveCount(shown.length);
+      for (const [i, tag] of shown.entries())
+        await expect(above.nth(i)).toHaveJSProperty('localName', tag);
+      await expect(page).toHaveURL(url);
+      if (!shown.length) await expect(visiblePage(page, 'home-page')).toBeVisible();
+      // The history agrees: each Back closes one screen, and the one after the last leaves.
+      for (let left = shown.length; left > 0; left--) {
+        await page.goBack();
+        await expect(above).toHaveCount(left - 1);
+        await transitionsOver(page);
+      }
+      await page.goBack();
+      await expect(page).toHaveURL('about:blank');
+    });
+  }
 
   test('at the root with nothing open, Back leaves the app', async ({ page }) => {
     await page.goto('about:blank');

@@ -1,5 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { AppNav } from './app-nav';
+import { DeepLinks } from './deep-links';
 import { OverlayLayer } from './overlay-layer';
 import { SideMenu } from './side-menu';
 
@@ -12,6 +13,7 @@ export class AppBack {
   private readonly layer = inject(OverlayLayer);
   private readonly menu = inject(SideMenu);
   private readonly nav = inject(AppNav);
+  private readonly links = inject(DeepLinks);
   private readonly doc = inject(DOCUMENT);
   private escapeInstalled = false;
 
@@ -20,6 +22,8 @@ export class AppBack {
    * An overlay without a close action (a loading indicator) takes the step and stays.
    */
   back(): boolean {
+    // A link asked for and not open yet would come above everything: it is the top.
+    if (this.links.dropPending()) return true;
     if (this.layer.closeTop()) return true;
     if (this.menu.isOpen()) {
       this.menu.close();
@@ -30,16 +34,18 @@ export class AppBack {
       void stack.pop();
       return true;
     }
-    // At a stack's first screen with the next one still on its way: that one is dropped and
-    // the user stays where they are.
-    return !!stack?.dropArrivals();
+    // At a stack's first screen with the next one still on its way (above a tab's first screen,
+    // or above the tabs): that one is dropped and the user stays where they are.
+    const dropped = [stack, this.nav.rootStack()].map((s) => !!s?.dropArrivals());
+    return dropped.includes(true);
   }
 
   /** Whether Back has something to close (a loading indicator is not something). */
   canGoBack(): boolean {
-    if (this.layer.hasClosable() || this.menu.isOpen()) return true;
+    if (this.links.opening() || this.layer.hasClosable() || this.menu.isOpen()) return true;
     const stack = this.nav.currentStack();
-    return !!stack && (stack.length > 1 || stack.arriving());
+    if (stack && stack.length > 1) return true;
+    return [stack, this.nav.rootStack()].some((s) => !!s?.arriving());
   }
 
   /** Escape closes the top overlay that has a close action, else the menu; it never pops a page. */

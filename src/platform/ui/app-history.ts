@@ -127,12 +127,16 @@ export class AppHistory {
   private onHashChange(): void {
     if (this.settling || depthOf(history.state) !== undefined) return;
     this.index += 1;
+    // Something was asked for: once it is closed, or dropped before it came, the history goes
+    // back to the base entry like after any other close.
+    this.wasOpen = true;
     history.replaceState(this.state(this.index), '', location.href);
-    void this.openAddress().then(() => this.sync());
+    void this.openAddress(true).then(() => this.sync());
   }
 
-  private async openAddress(): Promise<void> {
+  /** Opens the address's link; a new address naming no screen (`#/`) shows Home. */
+  private async openAddress(typed = false): Promise<void> {
     const segment = this.links.segmentOf(location.hash);
-    if (segment) await this.links.open(segment);
+    if (segment || (typed && segment === '')) await this.links.open(segment);
   }
 }

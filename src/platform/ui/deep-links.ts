@@ -38,6 +38,8 @@ export class DeepLinks {
   private readonly failures = inject(NavFailures);
   private readonly injector = inject(Injector);
   private queue: Promise<unknown> = Promise.resolve();
+  /** Drops the links still waiting for their screen's code (see `dropPending`). */
+  private readonly pending = new Set<() => void>();
 
   find(segment: string): DeepLink | undefined {
     return this.links.find((l) => l.segment === segment);
@@ -54,11 +56,38 @@ export class DeepLinks {
     }
   }
 
-  /** Opens links one after the other, so that quick hash edits never interleave. */
+  /**
+   * Opens links one after the other, so that quick hash edits never interleave; the empty
+   * segment shows Home. The last link asked for wins: one still waiting for its screen's code
+   * when the next comes is dropped.
+   */
   open(segment: string): Promise<boolean> {
-    const next = this.queue.then(() => this.openNow(segment));
+    this.dropPending();
+    let drop!: () => void;
+    const dropped = new Promise<null>((resolve) => (drop = () => resolve(null)));
+    this.pending.add(drop);
+    const next = this.queue
+      .then(() =>
+        this.pending.has(drop)
+          ? this.openNow(segment, dropped, () => this.pending.delete(drop))
+          : false,
+      )
+      .finally(() => this.pending.delete(drop));
     this.queue = next.catch(() => undefined);
     return next;
+  }
+
+  /** Whether a link asked for has not opened yet. */
+  opening(): boolean {
+    return this.pending.size > 0;
+  }
+
+  /** Drops the links not opened yet (the user went Back meanwhile); false when there were none. */
+  dropPending(): boolean {
+    const any = this.pending.size > 0;
+    for (const drop of this.pending) drop();
+    this.pending.clear();
+    return any;
   }
 
   /** The segment that names what is on show: the topmost screen with a link, else ''. */
@@ -75,7 +104,16 @@ export class DeepLinks {
     return '';
   }
 
-  private async openNow(segment: string): Promise<boolean> {
+  /** `arrived` is called once the screen's code is in: from then on a Back closes the screen. */
+  private async openNow(
+    segment: string,
+    dropped: Promise<null>,
+    arrived: () => void,
+  ): Promise<boolean> {
+    if (!segment) {
+      arrived();
+      return this.showHome();
+    }
     const link = this.find(segment);
     if (!link) {
       this.logger.log('Unknown deep link, nothing opened:', segment);
@@ -86,13 +124,16 @@ export class DeepLinks {
       header: this.modals.visibleHeader(),
     }));
     try {
-      page = (await link.page.resolve(this.injector)).page;
+      const resolved = await Promise.race([link.page.resolve(this.injector), dropped]);
+      if (!resolved) return false;
+      page = resolved.page;
     } catch (error) {
       sign.end();
       this.failures.report(link.page.label, error);
       return false;
     } finally {
       sign.end();
+      arrived();
     }
     const stack = this.nav.rootStack();
     const topModal = this.modals.open().at(-1);
@@ -108,6 +149,17 @@ export class DeepLinks {
     if (!stack) return false;
     if (stack.length > 1 && stack.topPage() === page) return true;
     return (await stack.popTo(link.page)) || stack.push(link.page);
+  }
+
+  /** The root of the app: nothing above the tabs, the Home tab at its first screen. */
+  private async showHome(): Promise<boolean> {
+    this.menu.close();
+    await this.modals.dismissAbove();
+    await this.nav.rootStack()?.popToRoot();
+    const tabs = this.nav.tabs();
+    tabs?.select(0);
+    await tabs?.selectedStack()?.popToRoot();
+    return true;
   }
 
   private linkOf(page: PageType, kind: DeepLink['kind']): DeepLink | undefined {
