@@ -1,5 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  viewChild,
+} from '@angular/core';
 import { PODCAST_URL } from '../shared/app-config';
 import { isWebAddress } from '../../platform/native';
 import { PageContent, PageHeader } from '../../platform/ui';
@@ -16,10 +22,10 @@ import { PageContent, PageHeader } from '../../platform/ui';
         <!-- The page may run its player and open episodes in windows of their own; it may not
           navigate the app, submit forms, open dialogs or start downloads. -->
         <iframe
+          #frame
           class="podcast-frame"
           title="Podcasts"
           sandbox="allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox"
-          [src]="podcastUrl"
         ></iframe>
       } @else {
         <p class="empty-note">The podcast page is not available.</p>
@@ -28,17 +34,23 @@ import { PageContent, PageHeader } from '../../platform/ui';
   `,
   styleUrl: './podcasts.page.scss',
 })
-export class PodcastsPage {
+export class PodcastsPage implements AfterViewInit {
   /**
    * Trusted only because it is the app's own configured address, and only when it is a web
    * page; nothing a user or a page hands over ever reaches the frame.
    */
-  protected readonly podcastUrl: SafeResourceUrl | null;
+  protected readonly podcastUrl: string | null;
+  private readonly frame = viewChild<ElementRef<HTMLIFrameElement>>('frame');
 
   constructor() {
     const url = inject(PODCAST_URL);
-    this.podcastUrl = isWebAddress(url)
-      ? inject(DomSanitizer).bypassSecurityTrustResourceUrl(url)
-      : null;
+    this.podcastUrl = isWebAddress(url) ? url : null;
+  }
+
+  ngAfterViewInit(): void {
+    // Set on the element, not bound: a bound frame address needs the framework's sanitizer,
+    // whose code would come along into the start-up script for this one trusted address.
+    const frame = this.frame()?.nativeElement;
+    if (frame && this.podcastUrl) frame.src = this.podcastUrl;
   }
 }
