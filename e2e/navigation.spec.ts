@@ -332,6 +332,31 @@ test.describe('one Back', () => {
     });
   }
 
+  test('a reload started while Back slides a screen away is not cancelled by the history', async ({
+    page,
+  }) => {
+    await page.goto('about:blank');
+    await openPlan(page);
+    await plan(page).getByRole('button', { name: 'The Boxer' }).first().click();
+    await transitionsOver(page);
+    await page.evaluate(() => ((window as { before?: boolean }).before = true));
+    // The host page comes late, so that the slide-in ends while the reload is on its way.
+    await page.route(/\/(index\.html)?(#.*)?$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await visiblePage(page, 'workout-page').getByRole('button', { name: 'Back' }).click();
+    await page.reload();
+    await expect(page.locator('tabs-navigation')).toBeVisible();
+    expect(await page.evaluate(() => (window as { before?: boolean }).before)).toBeUndefined();
+    // The step the reload overtook is taken now: nothing is open, so Back leaves.
+    await expect
+      .poll(() => page.evaluate(() => (history.state as { appDepth?: number }).appDepth))
+      .toBe(0);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
   test('at the root with nothing open, Back leaves the app', async ({ page }) => {
     await page.goto('about:blank');
     await openApp(page);

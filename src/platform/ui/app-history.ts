@@ -32,6 +32,11 @@ export class AppHistory {
   private wasOpen = false;
   private settles = 0;
   private started = false;
+  /**
+   * The page is on its way out (a reload, a link away): a history step of ours now would
+   * cancel that navigation, so the history is left alone until the user acts here again.
+   */
+  private leaving = false;
 
   /** Starts following the history; opens the address the app was started with. */
   async start(): Promise<void> {
@@ -43,18 +48,34 @@ export class AppHistory {
     history.replaceState(this.state(this.index), '', location.href);
     const onPopState = (e: PopStateEvent) => this.onPopState(e);
     const onHashChange = () => this.onHashChange();
+    const onLeave = () => (this.leaving = true);
+    // A page that stays after all (a download, say) follows the history again.
+    const onStay = () => {
+      if (!this.leaving) return;
+      this.leaving = false;
+      this.sync();
+    };
     addEventListener('popstate', onPopState);
     addEventListener('hashchange', onHashChange);
+    addEventListener('beforeunload', onLeave);
+    addEventListener('pointerdown', onStay, true);
+    addEventListener('keydown', onStay, true);
     const stopNav = this.nav.onChange(() => this.sync());
     const stopLayer = this.layer.onChange(() => this.sync());
     // An app torn down (a test's, say) leaves nothing listening behind.
     this.destroyRef.onDestroy(() => {
       removeEventListener('popstate', onPopState);
       removeEventListener('hashchange', onHashChange);
+      removeEventListener('beforeunload', onLeave);
+      removeEventListener('pointerdown', onStay, true);
+      removeEventListener('keydown', onStay, true);
       stopNav();
       stopLayer();
     });
     await this.openAddress();
+    // Reloaded above the base entry (a close whose step the reload overtook) with nothing
+    // open: back to the base, so that the next Back leaves rather than doing nothing.
+    this.wasOpen = this.index > 0;
     this.sync();
   }
 
@@ -73,7 +94,7 @@ export class AppHistory {
    * next Back leaves the app at once rather than doing nothing.
    */
   private sync(): void {
-    if (!this.started || this.settling) return;
+    if (!this.started || this.settling || this.leaving) return;
     const open = this.back.canGoBack();
     const wasOpen = this.wasOpen;
     this.wasOpen = open;
@@ -93,7 +114,7 @@ export class AppHistory {
     // Where there is no such entry the browser does nothing: start again from this one.
     const token = ++this.settles;
     setTimeout(() => {
-      if (!this.settling || token !== this.settles) return;
+      if (!this.settling || token !== this.settles || this.leaving) return;
       this.settling = false;
       this.index = 0;
       history.replaceState(this.state(0), '', this.address());
@@ -101,6 +122,7 @@ export class AppHistory {
   }
 
   private onPopState(event: PopStateEvent): void {
+    this.leaving = false;
     const depth = depthOf(event.state);
     if (this.settling) {
       this.settling = false;
@@ -125,6 +147,7 @@ export class AppHistory {
   }
 
   private onHashChange(): void {
+    this.leaving = false;
     if (this.settling || depthOf(history.state) !== undefined) return;
     this.index += 1;
     // Something was asked for: once it is closed, or dropped before it came, the history goes
