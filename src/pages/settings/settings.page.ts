@@ -11,6 +11,7 @@ import { FormControl, FormGroup, PristineChangeEvent, ReactiveFormsModule } from
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter, map } from 'rxjs';
 import { AspectRatio, PreloadImage } from '../../components/preload-image/preload-image.component';
+import { Switch } from '../../components/switch';
 import { TranslationHost } from '../../platform/i18n/translation-host';
 import { Logger } from '../../platform/logger';
 import { AppRating, ImageCrop, ImagePicker } from '../../platform/native';
@@ -18,7 +19,6 @@ import { Icon, Loading, NavStack, PageContent, PageHeader, PageLoaded } from '..
 import { ChoiceList } from '../../platform/ui/forms/choice-list';
 import { Field } from '../../platform/ui/forms/field';
 import { RadioTag, RadioTags } from '../../platform/ui/forms/radio-tags';
-import { Toggle } from '../../platform/ui/forms/toggle';
 import { LanguageModel } from '../../providers/language/language.model';
 import { LanguageService } from '../../providers/language/language.service';
 import { LegalTexts } from '../login/legal-texts';
@@ -40,7 +40,7 @@ const sameLanguage = (a: LanguageModel | null, b: LanguageModel | null) => a?.co
     RadioTags,
     RadioTag,
     ChoiceList,
-    Toggle,
+    Switch,
     ReactiveFormsModule,
     TranslatePipe,
   ],
