@@ -179,6 +179,38 @@ test.describe('at twice the default text size', () => {
       await expect(radio).toBeInViewport(inView);
     }
   });
+
+  for (const [screen, fields] of [
+    ['Login', 1],
+    ['Sign up', 2],
+  ] as const)
+    test(`${screen}: the password text ends before the show/hide button`, async ({ page }) => {
+      // The login screen's title is not its row's name: opened without openSample's check.
+      await openApp(page, 'samples');
+      await settled(page);
+      await visiblePage(page, 'samples-page')
+        .getByRole('button', { name: screen, exact: true })
+        .click();
+      await settled(page);
+      const toggles = page.locator('.page:not(.page-hidden) show-hide-container');
+      await expect(toggles).toHaveCount(fields);
+      // Where the input's text may run, against where the eye button starts.
+      const edges = await toggles.evaluateAll((containers) =>
+        containers.map((c) => {
+          const input = c.querySelector('input')!;
+          const style = getComputedStyle(input);
+          const text =
+            input.getBoundingClientRect().right -
+            parseFloat(style.paddingRight) -
+            parseFloat(style.borderRightWidth);
+          return {
+            text,
+            button: c.querySelector('.show-hide-toggle')!.getBoundingClientRect().left,
+          };
+        }),
+      );
+      for (const { text, button } of edges) expect(text).toBeLessThanOrEqual(button);
+    });
 });
 
 test.describe('a long translated title', () => {

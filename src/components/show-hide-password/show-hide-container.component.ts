@@ -26,8 +26,15 @@ import { ShowHideInput } from './show-hide-input.directive';
       position: relative;
       display: block;
     }
-    :host ::ng-deep input {
+    /* The text stops short of the toggle: a field wrapping the input makes room at its own end
+       (its no-label style sets the input's side padding, whatever is said here). */
+    :host ::ng-deep > input,
+    :host ::ng-deep ui-field {
       padding-right: 3rem;
+    }
+    /* With large text a long placeholder may not fit beside the toggle: it ends in an ellipsis. */
+    :host ::ng-deep input {
+      text-overflow: ellipsis;
     }
     .show-hide-toggle {
       position: absolute;
