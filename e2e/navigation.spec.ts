@@ -1,4 +1,4 @@
-import { Page, Request } from '@playwright/test';
+import { Locator, Page, Request } from '@playwright/test';
 import {
   animationsFinished,
   blockLazyChunks,
@@ -395,6 +395,55 @@ test.describe('focus follows navigation', () => {
     await expect(exercises(page)).toHaveCount(0);
     await expect(row).toBeFocused();
   });
+
+  const arrivals = [
+    {
+      how: 'a deep link at start-up',
+      keyboard: false,
+      arrive: async (page: Page) => {
+        await openApp(page, 'about');
+        return visiblePage(page, 'page-about');
+      },
+    },
+    {
+      how: "a dialog's deep link at start-up",
+      keyboard: false,
+      arrive: async (page: Page) => {
+        await openApp(page, 'workout-timer');
+        return page.getByRole('dialog');
+      },
+      focused: (dialog: Locator) => dialog.getByRole('button').first(),
+    },
+    {
+      how: 'a tap',
+      keyboard: false,
+      arrive: async (page: Page) => {
+        await openPlan(page);
+        await plan(page).getByRole('button', { name: 'The Boxer' }).first().tap();
+        return visiblePage(page, 'workout-page');
+      },
+    },
+    {
+      how: 'the keyboard',
+      keyboard: true,
+      arrive: async (page: Page) => {
+        await openPlan(page);
+        await plan(page).getByRole('button', { name: 'The Boxer' }).first().focus();
+        await page.keyboard.press('Enter');
+        return visiblePage(page, 'workout-page');
+      },
+    },
+  ];
+  for (const { how, keyboard, arrive, focused } of arrivals) {
+    test(`arriving by ${how}, focus is on the screen and its mark ${keyboard ? 'shows' : 'is hidden'}`, async ({
+      page,
+    }) => {
+      const shown = await arrive(page);
+      const title = focused?.(shown) ?? shown.locator('.toolbar-title');
+      await expect(title).toBeFocused();
+      expect(await title.evaluate((el) => el.matches(':focus-visible'))).toBe(keyboard);
+    });
+  }
 
   test('Escape closes the timer and the terms, each giving focus back to its opener', async ({
     page,

@@ -17,13 +17,20 @@ let lastByMouse = false;
 /** Where the rest of the tap now going on is dropped (see `dropRestOfTap`). */
 let tapArea: Element | null = null;
 let mouseCounts = false;
+/** Whether the user's last input was a key press (none at all yet counts as not). */
+let keyedLast = false;
 
 function track(): void {
   if (tracking || typeof document === 'undefined') return;
   tracking = true;
+  document.addEventListener('keydown', () => (keyedLast = true), {
+    capture: true,
+    passive: true,
+  });
   document.addEventListener(
     'pointerdown',
     (e) => {
+      keyedLast = false;
       lastPressed = e.target instanceof Element ? e.target : null;
       lastByMouse = e.pointerType === 'mouse';
       // A touch after a pause, or somewhere else, starts a gesture of its own.
@@ -115,4 +122,17 @@ export function openerControl(): HTMLElement | null {
   if (active instanceof HTMLElement && active !== document.body) return active;
   const pressed = lastPressed?.closest<HTMLElement>('button, a[href], [tabindex]');
   return pressed?.isConnected ? pressed : null;
+}
+
+/**
+ * Options for focus the app moves on arrival (a screen's title, a dialog's first control): the
+ * mark shows only after a key press, never at start-up or after a tap, where the browser's own
+ * rule for focus moved by script would show it at start-up.
+ */
+export function arrivalFocus(): FocusOptions {
+  const options: FocusOptions & { focusVisible?: boolean } = {
+    preventScroll: true,
+    focusVisible: keyedLast,
+  };
+  return options;
 }

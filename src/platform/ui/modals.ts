@@ -8,6 +8,7 @@ import {
   inject,
 } from '@angular/core';
 import { AppNav } from './app-nav';
+import { arrivalFocus } from './input-hold';
 import { showArrivalSign } from './arrival-sign';
 import { NavFailures } from './nav-failures';
 import { OverlayLayer } from './overlay-layer';
@@ -132,10 +133,10 @@ export class ModalRef<R = unknown> implements OpenModal {
       el.querySelector<HTMLElement>(
         'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])',
       );
-    if (target) target.focus({ preventScroll: true });
+    if (target) target.focus(arrivalFocus());
     else {
       el.tabIndex = -1;
-      el.focus({ preventScroll: true });
+      el.focus(arrivalFocus());
     }
   }
 }

@@ -7,7 +7,7 @@ import {
 } from '@angular/core';
 import { AppNav } from './app-nav';
 import { showArrivalSign } from './arrival-sign';
-import { openerControl } from './input-hold';
+import { arrivalFocus, openerControl } from './input-hold';
 import { NavFailures } from './nav-failures';
 import {
   AnyPage,
@@ -363,5 +363,5 @@ export class NavStack {
 function focusTitle(page: HTMLElement): void {
   if (page.contains(document.activeElement) && document.activeElement !== page) return;
   const title = page.querySelector<HTMLElement>('.toolbar-title');
-  title?.focus({ preventScroll: true });
+  title?.focus(arrivalFocus());
 }
