@@ -1,10 +1,47 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Logger } from '../../platform/logger';
-import { FacebookLoginService } from '../facebook-login/facebook-login.service';
-import { GoogleLoginService } from '../google-login/google-login.service';
-import { TwitterLoginService } from '../twitter-login/twitter-login.service';
 
 export type SocialProvider = 'facebook' | 'google' | 'twitter';
+
+interface Steps {
+  earlier: () => Promise<unknown>;
+  interactive: () => Promise<unknown>;
+  error: string;
+}
+
+/**
+ * The providers' services, each in the chunk of its own screen: the account screens load one
+ * (and start its SDK) only once its button is tapped.
+ */
+const PROVIDERS: Record<SocialProvider, (injector: Injector) => Promise<Steps>> = {
+  facebook: (injector) =>
+    import('../facebook-login/facebook-login.service').then(({ FacebookLoginService }) => {
+      const facebook = injector.get(FacebookLoginService);
+      return {
+        earlier: () => facebook.getFacebookUser(),
+        interactive: () => facebook.doFacebookLogin(),
+        error: 'Facebook Login error',
+      };
+    }),
+  google: (injector) =>
+    import('../google-login/google-login.service').then(({ GoogleLoginService }) => {
+      const google = injector.get(GoogleLoginService);
+      return {
+        earlier: () => google.trySilentLogin(),
+        interactive: () => google.doGoogleLogin(),
+        error: 'Google Login error',
+      };
+    }),
+  twitter: (injector) =>
+    import('../twitter-login/twitter-login.service').then(({ TwitterLoginService }) => {
+      const twitter = injector.get(TwitterLoginService);
+      return {
+        earlier: () => twitter.getTwitterUser(),
+        interactive: () => twitter.doTwitterLogin(),
+        error: 'Twitter Login error',
+      };
+    }),
+};
 
 /**
  * The sign-in of the login and sign-up screens: an earlier sign-in first, the provider's
@@ -12,43 +49,27 @@ export type SocialProvider = 'facebook' | 'google' | 'twitter';
  */
 @Injectable({ providedIn: 'root' })
 export class SocialSignIn {
-  private readonly facebook = inject(FacebookLoginService);
-  private readonly google = inject(GoogleLoginService);
-  private readonly twitter = inject(TwitterLoginService);
+  private readonly injector = inject(Injector);
   private readonly logger = inject(Logger);
 
-  private readonly steps: Record<
-    SocialProvider,
-    { earlier: () => Promise<unknown>; interactive: () => Promise<unknown>; error: string }
-  > = {
-    facebook: {
-      earlier: () => this.facebook.getFacebookUser(),
-      interactive: () => this.facebook.doFacebookLogin(),
-      error: 'Facebook Login error',
-    },
-    google: {
-      earlier: () => this.google.trySilentLogin(),
-      interactive: () => this.google.doGoogleLogin(),
-      error: 'Google Login error',
-    },
-    twitter: {
-      earlier: () => this.twitter.getTwitterUser(),
-      interactive: () => this.twitter.doTwitterLogin(),
-      error: 'Twitter Login error',
-    },
-  };
-
   signIn(provider: SocialProvider): Promise<boolean> {
-    const step = this.steps[provider];
-    return step
-      .earlier()
-      .catch(() => step.interactive())
-      .then(
-        () => true,
-        (error: unknown) => {
-          this.logger.log(step.error, error);
-          return false;
-        },
-      );
+    return PROVIDERS[provider](this.injector).then(
+      (step) =>
+        step
+          .earlier()
+          .catch(() => step.interactive())
+          .then(
+            () => true,
+            (error: unknown) => {
+              this.logger.log(step.error, error);
+              return false;
+            },
+          ),
+      // The provider's code could not be fetched (offline): the same tap tries again.
+      (error: unknown) => {
+        this.logger.log(`The ${provider} sign-in could not be loaded`, error);
+        return false;
+      },
+    );
   }
 }
