@@ -86,9 +86,12 @@ async function openOne(browser, phone, origin, dir, title) {
     await row.waitFor({ state: 'visible' });
     // Start-up and its fetches ahead in idle time are over before the tap.
     await quiet(requests);
+    await page.evaluate(watchForScreen);
+    // The first wait for a function puts Playwright's helper script into the page: done here,
+    // so that its evaluation (tens of ms at the slowed CPU) does not run between tap and paint.
+    await page.waitForFunction(() => window.__sample.shownAt === null);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.evaluate(watchForScreen);
     const before = requests.length;
     await row.tap();
     await page.waitForFunction(() => window.__sample.shownAt !== null, null, { timeout: 15_000 });
