@@ -14,7 +14,10 @@ class Host {
 }
 
 describe('GoogleMap', () => {
-  function render(options: MapOptions | null) {
+  /** The map is drawn after the screen's first frame. */
+  const afterPaint = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r)));
+
+  async function render(options: MapOptions | null) {
     const library = new FakeMapsLibrary();
     TestBed.configureTestingModule({
       providers: [{ provide: MAPS_API, useValue: library.namespace }],
@@ -22,6 +25,7 @@ describe('GoogleMap', () => {
     const fixture = TestBed.createComponent(Host);
     fixture.componentInstance.options = options;
     fixture.detectChanges();
+    await afterPaint();
     return { library, component: fixture.componentInstance.map(), fixture };
   }
 
@@ -31,19 +35,36 @@ describe('GoogleMap', () => {
       { zoom: 13, disableDefaultUI: true },
       { zoom: 13, disableDefaultUI: true },
     ],
-  ])('creates the map in its own element with options %o', (given, used) => {
-    const { library, fixture } = render(given);
+  ])('creates the map in its own element with options %o', async (given, used) => {
+    const { library, fixture } = await render(given);
     expect(library.maps[0].options).toEqual(used);
     expect(library.maps[0].element).toBe(fixture.nativeElement.querySelector('google-map'));
   });
 
   it('reports the map once, at its first idle event, also to a late subscriber', async () => {
-    const { library, component } = render(null);
+    const { library, component } = await render(null);
     const seen: unknown[] = [];
     component.$mapReady.subscribe((map) => seen.push(map));
     expect(seen).toEqual([]);
     await new Promise((r) => setTimeout(r, 10));
     component.$mapReady.subscribe((map) => seen.push(map));
     expect(seen).toEqual([library.maps[0], library.maps[0]]);
+  });
+
+  it('the screen paints before the map is drawn, and a screen closed by then draws none', async () => {
+    const library = new FakeMapsLibrary();
+    TestBed.configureTestingModule({
+      providers: [{ provide: MAPS_API, useValue: library.namespace }],
+    });
+    const shown = TestBed.createComponent(Host);
+    shown.detectChanges();
+    expect(library.maps).toEqual([]);
+    const closed = TestBed.createComponent(Host);
+    closed.detectChanges();
+    closed.destroy();
+    await afterPaint();
+    expect(library.maps.map((m) => m.element)).toEqual([
+      shown.nativeElement.querySelector('google-map'),
+    ]);
   });
 });

@@ -36,7 +36,24 @@ export class GoogleMap implements OnInit, OnDestroy {
   private readonly api = inject(MAPS_API);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
+  private destroyed = false;
+
   ngOnInit(): void {
+    // The screen paints first: drawing the map is the heaviest work of its first frame, and
+    // its box has its size already. A frame, then a task after it, is after that paint.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (!this.destroyed) this.createMap();
+      }),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.stopListening();
+  }
+
+  private createMap(): void {
     const map = new this.api.Map(this.host.nativeElement, this.options() ?? DEFAULT_OPTIONS);
     this.map = map;
     this.idleListener = map.addListener('idle', () => {
@@ -46,10 +63,6 @@ export class GoogleMap implements OnInit, OnDestroy {
       this.ready.next(map);
       this.ready.complete();
     });
-  }
-
-  ngOnDestroy(): void {
-    this.stopListening();
   }
 
   private stopListening(): void {

@@ -74,6 +74,8 @@ describe('MapsPage', () => {
     page = fixture.componentInstance;
     el = fixture.nativeElement;
     fixture.autoDetectChanges();
+    // The map is drawn once the screen's first frame is out.
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r)));
     await settle();
   });
 
