@@ -499,6 +499,20 @@ test.describe('settings', () => {
     page,
   }) => {
     const { lines } = watchConsole(page);
+    await page.addInitScript(() => {
+      const urls = { made: [] as string[], released: [] as string[] };
+      (window as unknown as { __urls: typeof urls }).__urls = urls;
+      const { createObjectURL, revokeObjectURL } = URL;
+      URL.createObjectURL = (object) => {
+        const url = createObjectURL(object);
+        urls.made.push(url);
+        return url;
+      };
+      URL.revokeObjectURL = (url) => {
+        urls.released.push(url);
+        revokeObjectURL(url);
+      };
+    });
     await openSample(page, 'Settings');
     const screen = visiblePage(page, 'settings-page');
     const picture = screen.locator('.user-picture img');
@@ -511,11 +525,42 @@ test.describe('settings', () => {
       await cropper.getByRole('button', { name: answer }).click();
       await expect(cropper).toHaveCount(0);
     }
-    await expect(picture).toHaveAttribute('src', /^blob:/);
-    expect(await stored(page, 'profileImage')).toContain('blob:');
+    await expect(picture).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+    expect(await stored(page, 'profileImage')).toContain('data:image/jpeg;base64,');
     expect(lines.some((l) => l.type === 'error' && l.text.includes('Error cropping image'))).toBe(
       true,
     );
+    // Each picked file's address is let go once its crop is over.
+    const { made, released } = await page.evaluate(
+      () => (window as unknown as { __urls: { made: string[]; released: string[] } }).__urls,
+    );
+    expect(made).toHaveLength(2);
+    expect(released).toEqual(made);
+    // The kept picture still shows after a reload.
+    const kept = await picture.getAttribute('src');
+    await page.reload();
+    await openSample(page, 'Settings');
+    await expect(screen.locator('.user-picture preload-image.img-loaded')).toBeVisible();
+    expect(await picture.getAttribute('src')).toBe(kept);
+  });
+
+  test('a kept picture that no longer shows leaves the default one and a log line', async ({
+    page,
+  }) => {
+    const { lines, errors } = watchConsole(page);
+    await page.addInitScript(() =>
+      localStorage.setItem('profileImage', JSON.stringify(`blob:${location.origin}/gone`)),
+    );
+    await openSample(page, 'Settings');
+    const screen = visiblePage(page, 'settings-page');
+    await expect
+      .poll(() =>
+        lines.some((l) => l.text.startsWith('The stored profile picture cannot be shown')),
+      )
+      .toBe(true);
+    await expect(screen.locator('.user-picture img')).toHaveAttribute('src', /profile/);
+    await expect(screen.locator('.user-picture preload-image.img-loaded')).toBeVisible();
+    expect(errors).toEqual([]);
   });
 
   test('the rating prompt opens from Rate app', async ({ page }) => {

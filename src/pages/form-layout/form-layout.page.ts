@@ -165,6 +165,8 @@ export class FormLayoutPage {
     } catch (error) {
       if (error instanceof CropCancelled) return;
       this.logger.error('Error cropping image', error);
+    } finally {
+      this.imagePicker.release([picture]);
     }
   }
 }

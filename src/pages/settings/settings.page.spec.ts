@@ -23,13 +23,18 @@ function setup(read: () => Promise<unknown> = async () => ({ user: { ...USER } }
     getCurrentLang: () => 'en',
   };
   const loading = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
-  const profile = { getData: vi.fn(read), setUserImage: vi.fn() };
+  const profile = {
+    getData: vi.fn(read),
+    setUserImage: vi.fn(),
+    getUserImage: vi.fn(() => Promise.reject(new Error('none stored'))),
+  };
   const picker = {
     hasReadPermission: vi.fn(async () => true),
     requestReadPermission: vi.fn(async () => undefined),
     getPictures: vi.fn(async () => ['blob:picked']),
+    release: vi.fn(),
   };
-  const crop = { crop: vi.fn(async () => 'blob:cropped') };
+  const crop = { crop: vi.fn(async () => 'data:image/jpeg;base64,cropped') };
   const stack = { setRoot: vi.fn(async () => undefined), push: vi.fn() };
   const logger = { log: vi.fn(), error: vi.fn() };
   TestBed.configureTestingModule({
@@ -108,8 +113,9 @@ describe('SettingsPage', () => {
     await settle();
     expect(picker.getPictures).toHaveBeenCalledWith({ maximumImagesCount: 1 });
     expect(crop.crop).toHaveBeenCalledWith('blob:picked', { quality: 75 });
-    expect(profile.setUserImage).toHaveBeenCalledWith('blob:cropped');
-    expect(page.profile().user.image).toBe('blob:cropped');
+    expect(profile.setUserImage).toHaveBeenCalledWith('data:image/jpeg;base64,cropped');
+    expect(page.profile().user.image).toBe('data:image/jpeg;base64,cropped');
+    expect(picker.release).toHaveBeenCalledWith(['blob:picked']);
   });
 
   it.each([
@@ -128,8 +134,10 @@ describe('SettingsPage', () => {
       expect(picker.requestReadPermission).toHaveBeenCalled();
       expect(picker.getPictures).not.toHaveBeenCalled();
     }
-    if (fault === 'crop')
+    if (fault === 'crop') {
       expect(logger.error).toHaveBeenCalledWith('Error cropping image', expect.any(Error));
+      expect(picker.release).toHaveBeenCalledWith(['blob:picked']);
+    }
     if (fault === 'pick')
       expect(logger.error).toHaveBeenCalledWith(expect.any(String), expect.any(Error));
   });

@@ -106,6 +106,7 @@ export class SettingsPage implements PageLoaded {
         });
         void this.loading.dismiss();
         this.followLanguage();
+        void this.showStoredPicture(data.user?.image);
       },
       // The read failure is logged by the service; the form stays empty and usable.
       () => void this.loading.dismiss(),
@@ -164,12 +165,48 @@ export class SettingsPage implements PageLoaded {
   }
 
   private cropPicture(picture: string): void {
-    this.cropper.crop(picture, { quality: 75 }).then(
-      (image) => {
-        this.profileService.setUserImage(image);
-        this.profile.update((p) => ({ ...p, user: { ...p.user, image } }));
-      },
-      (error: unknown) => this.logger.error('Error cropping image', error),
+    this.cropper
+      .crop(picture, { quality: 75 })
+      .then(
+        (image) => {
+          this.profileService.setUserImage(image);
+          this.profile.update((p) => ({ ...p, user: { ...p.user, image } }));
+        },
+        (error: unknown) => this.logger.error('Error cropping image', error),
+      )
+      .finally(() => this.picker.release([picture]));
+  }
+
+  /**
+   * The picture chosen earlier, in place of the profile's own once it is known to show. One
+   * that cannot (an address an older version kept, gone after a reload) leaves the profile's.
+   */
+  private async showStoredPicture(own: string | undefined): Promise<void> {
+    let stored: unknown;
+    try {
+      stored = await this.profileService.getUserImage();
+    } catch {
+      return; // none chosen yet, or no storage: the profile's own picture stays
+    }
+    if (typeof stored !== 'string' || !stored) return;
+    if (!(await canShow(stored))) {
+      this.logger.log('The stored profile picture cannot be shown; the default one stays', {
+        address: stored.slice(0, 40),
+      });
+      return;
+    }
+    // A picture chosen meanwhile wins.
+    this.profile.update((p) =>
+      p.user.image === own ? { ...p, user: { ...p.user, image: stored } } : p,
     );
   }
+}
+
+function canShow(address: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const image = new Image();
+    image.onload = () => resolve(true);
+    image.onerror = () => resolve(false);
+    image.src = address;
+  });
 }

@@ -25,7 +25,7 @@ const TEMPLATE =
   '</cropper-selection>' +
   '</cropper-canvas>';
 
-/** Shows the picture under a square selection; answers with the cropped JPEG's address. */
+/** Shows the picture under a square selection; answers with the cropped JPEG as a data address. */
 export async function cropInDialog(
   doc: Document,
   layer: OverlayLayer,
@@ -64,13 +64,14 @@ export async function cropInDialog(
     done.addEventListener('click', async () => {
       done.disabled = true;
       try {
-        const canvas = await cropper.getCropperSelection()!.$toCanvas();
-        const blob = await new Promise<Blob | null>((r) =>
-          canvas.toBlob(r, 'image/jpeg', jpegQuality(options.quality)),
-        );
-        if (!blob) throw new Error('The picture could not be encoded');
+        const canvas = fitWithin(await cropper.getCropperSelection()!.$toCanvas(), MAX_SIDE);
+        // A data address, not a blob one: it is kept (a profile picture) and still shows after
+        // a reload, when every blob address of the page before is gone.
+        const jpeg = canvas.toDataURL('image/jpeg', jpegQuality(options.quality));
+        if (!jpeg.startsWith('data:image/jpeg'))
+          throw new Error('The picture could not be encoded');
         close();
-        resolve(URL.createObjectURL(blob));
+        resolve(jpeg);
       } catch (error) {
         close();
         reject(error);
@@ -79,6 +80,19 @@ export async function cropInDialog(
     layer.attach(root, true);
     done.focus();
   });
+}
+
+/** Longest side of a cropped picture: plenty for a profile picture, small enough to keep. */
+const MAX_SIDE = 1024;
+
+function fitWithin(canvas: HTMLCanvasElement, max: number): HTMLCanvasElement {
+  const scale = max / Math.max(canvas.width, canvas.height);
+  if (!(scale < 1)) return canvas;
+  const out = canvas.ownerDocument.createElement('canvas');
+  out.width = Math.round(canvas.width * scale);
+  out.height = Math.round(canvas.height * scale);
+  out.getContext('2d')?.drawImage(canvas, 0, 0, out.width, out.height);
+  return out;
 }
 
 function loadImage(doc: Document, logger: Logger, path: string): Promise<HTMLImageElement> {

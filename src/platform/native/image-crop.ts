@@ -3,7 +3,10 @@ export interface CropOptions {
   quality: number;
 }
 
-/** Crops a picture; answers with the address of the cropped JPEG, rejects on cancel or failure. */
+/**
+ * Crops a picture; answers with the address of the cropped JPEG, one that still shows after a
+ * reload, so that it may be kept. Rejects on cancel or failure.
+ */
 export abstract class ImageCrop {
   abstract crop(path: string, options: CropOptions): Promise<string>;
 }

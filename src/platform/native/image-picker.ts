@@ -14,6 +14,11 @@ export abstract class ImagePicker {
   /** Asks the phone for permission; resolves when the question has been put, whatever the answer. */
   abstract requestReadPermission(): Promise<void>;
   abstract getPictures(options: PickOptions): Promise<string[]>;
+
+  /** Lets go of pictures `getPictures` answered with, once they are no longer needed. */
+  release(pictures: string[]): void {
+    void pictures;
+  }
 }
 
 /** Whole number of pictures to keep, at least one. */

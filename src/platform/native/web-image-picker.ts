@@ -15,6 +15,11 @@ export class WebImagePicker extends ImagePicker {
 
   async requestReadPermission(): Promise<void> {}
 
+  // Each address holds its file in memory until the page goes.
+  override release(pictures: string[]): void {
+    for (const picture of pictures) if (picture.startsWith('blob:')) URL.revokeObjectURL(picture);
+  }
+
   getPictures(options: PickOptions): Promise<string[]> {
     const limit = pickLimit(options);
     return new Promise((resolve) => {
