@@ -60,8 +60,9 @@ test.describe('weekly plan', () => {
         1,
       );
     }
+    // Written at idle moments once the plan is on screen, a day at each.
     for (const name of WEEK)
-      expect(lines.some((l) => l.text.startsWith(`${name} workouts:`))).toBe(true);
+      await expect.poll(() => lines.some((l) => l.text.startsWith(`${name} workouts:`))).toBe(true);
   });
 
   test('thumbnails are equal circles in one column and the rows have one height', async ({

@@ -110,17 +110,31 @@ describe('WorkoutsPage', () => {
       expect(rows()).toEqual([6, 6, 6, 6, 7]);
     });
 
-    it('writes each weekday’s list to the debug log, once the plan is on screen', async () => {
-      const page = loadedPage().componentInstance;
-      expect(logger.log).not.toHaveBeenCalled();
-      await vi.waitFor(() => expect(logger.log).toHaveBeenCalledTimes(5));
-      expect(logger.log.mock.calls).toEqual([
-        ['Monday workouts:', page.workouts()[1]],
-        ['Tuesday workouts:', page.workouts()[2]],
-        ['Wednesday workouts:', page.workouts()[3]],
-        ['Thursday workouts:', page.workouts()[4]],
-        ['Friday workouts:', page.workouts()[5]],
-      ]);
+    describe('debug log', () => {
+      beforeEach(() => vi.useFakeTimers());
+      afterEach(() => vi.useRealTimers());
+
+      it('writes each weekday’s list, once the plan is on screen', () => {
+        const page = loadedPage().componentInstance;
+        expect(logger.log).not.toHaveBeenCalled();
+        vi.runAllTimers();
+        expect(logger.log.mock.calls).toEqual([
+          ['Monday workouts:', page.workouts()[1]],
+          ['Tuesday workouts:', page.workouts()[2]],
+          ['Wednesday workouts:', page.workouts()[3]],
+          ['Thursday workouts:', page.workouts()[4]],
+          ['Friday workouts:', page.workouts()[5]],
+        ]);
+      });
+
+      it('writes no more lines once the plan is left', () => {
+        const fixture = loadedPage();
+        vi.advanceTimersByTime(200);
+        expect(logger.log).toHaveBeenCalledTimes(1);
+        fixture.destroy();
+        vi.runAllTimers();
+        expect(logger.log).toHaveBeenCalledTimes(1);
+      });
     });
 
     it('shows one section per weekday with a row per exercise, each row opening its exercise', async () => {

@@ -242,12 +242,19 @@ export class WorkoutsPage implements PageLoaded, PageWillEnter {
         if (isWeekday(day)) week[day].push(exercise);
       }
     }
-    // Copying 31 records for the log is no part of the first paint: it waits for an idle moment.
-    const cancel = whenIdle(() => {
-      for (const day of WEEKDAYS) this.logger.log(`${this.dayMap[day]} workouts:`, week[day]);
-    });
-    // A plan left before that moment writes nothing afterwards.
-    this.destroyRef.onDestroy(cancel);
+    // Copying 31 records for the log is no part of the first paint: it waits for idle moments,
+    // one day at each, since a console that is being watched copies every record it is given.
+    let cancel = () => {};
+    const logFrom = (index: number) => {
+      cancel = whenIdle(() => {
+        const day = WEEKDAYS[index];
+        this.logger.log(`${this.dayMap[day]} workouts:`, week[day]);
+        if (index + 1 < WEEKDAYS.length) logFrom(index + 1);
+      });
+    };
+    logFrom(0);
+    // A plan left before then writes nothing afterwards.
+    this.destroyRef.onDestroy(() => cancel());
     this.workouts.set(week);
   }
 }
