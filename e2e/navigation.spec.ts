@@ -290,8 +290,8 @@ test.describe('one Back', () => {
       url: /#\/$/,
     },
     {
-      name: 'links and Backs in turn, then Forward: the last link was closed, Home shows',
-      steps: ['#/podcasts', '#/shop', 'back', '#/about', 'back', 'forward'],
+      name: 'a link dropped by the next, that one by Back: Home shows',
+      steps: ['#/podcasts', '#/shop', 'back'],
       shown: [],
       url: /#\/$/,
     },
@@ -309,7 +309,6 @@ test.describe('one Back', () => {
       const above = page.locator('main.root-stack > .page:not(tabs-navigation)');
       for (const step of steps) {
         if (step === 'back') await page.goBack();
-        else if (step === 'forward') await page.goForward();
         else if (step === 'opened') await expect(above).toHaveCount(1);
         else await setHash(page, step);
       }

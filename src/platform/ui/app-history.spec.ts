@@ -37,7 +37,12 @@ describe('AppHistory', () => {
     }),
   };
 
-  type Step = { show: string } | { popTo: number | null } | { typed: string };
+  type Step =
+    | { show: string }
+    | { popTo: number | null }
+    | { typed: string }
+    | { entry: string }
+    | { hashchange: true };
 
   async function run(step: Step) {
     if ('show' in step) {
@@ -49,6 +54,13 @@ describe('AppHistory', () => {
           state: step.popTo === null ? null : { appDepth: step.popTo },
         }),
       );
+    } else if ('entry' in step) {
+      // A new entry whose hashchange is still to come.
+      recording = false;
+      history.pushState(null, '', step.entry);
+      recording = true;
+    } else if ('hashchange' in step) {
+      dispatchEvent(new HashChangeEvent('hashchange'));
     } else {
       // A new entry, as the address bar or a followed link makes it.
       recording = false;
@@ -123,6 +135,11 @@ describe('AppHistory', () => {
       name: 'never reopens on Forward what Back closed',
       steps: [{ show: 'about' }, { popTo: 0 }, { popTo: 1 }],
       calls: ['replace 0 #/', 'push 1 #/about', 'back', 'replace 0 #/'],
+    },
+    {
+      name: 'leaves a typed address to its hash change, whatever changes on show before it',
+      steps: [{ show: 'about' }, { entry: '#/shop' }, { show: '' }, { hashchange: true }],
+      calls: ['replace 0 #/', 'push 1 #/about', 'replace 2 #/shop', 'open shop'],
     },
     {
       name: 'opens an address typed while running',

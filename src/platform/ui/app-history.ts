@@ -95,6 +95,9 @@ export class AppHistory {
    */
   private sync(): void {
     if (!this.started || this.settling || this.leaving) return;
+    // A typed address whose hashchange has not come yet: marking its entry now would make
+    // that hashchange look like one of ours, and the address would open nothing.
+    if (depthOf(history.state) === undefined) return;
     const open = this.back.canGoBack();
     const wasOpen = this.wasOpen;
     this.wasOpen = open;
