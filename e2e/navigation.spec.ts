@@ -277,6 +277,12 @@ test.describe('one Back', () => {
       url: /#\/podcasts$/,
     },
     {
+      name: 'a link typed the moment Back has dropped the one on its way opens',
+      steps: ['#/samples', 'back, then #/podcasts'],
+      shown: ['page-podcasts'],
+      url: /#\/podcasts$/,
+    },
+    {
       name: 'Back drops the link on its way above an open screen, which stays',
       steps: ['#/about', 'opened', '#/podcasts', 'back'],
       shown: ['page-about'],
@@ -290,8 +296,8 @@ test.describe('one Back', () => {
       url: /#\/$/,
     },
     {
-      name: 'a link dropped by the next, that one by Back: Home shows',
-      steps: ['#/podcasts', '#/shop', 'back'],
+      name: 'links and Backs in turn: the last link was closed, Home shows',
+      steps: ['#/podcasts', '#/shop', 'back', '#/about', 'back'],
       shown: [],
       url: /#\/$/,
     },
@@ -310,6 +316,17 @@ test.describe('one Back', () => {
       for (const step of steps) {
         if (step === 'back') await page.goBack();
         else if (step === 'opened') await expect(above).toHaveCount(1);
+        else if (step.startsWith('back, then '))
+          // Typed in the same moment as the app's own step down the history after the Back.
+          await page.evaluate(
+            (hash) =>
+              new Promise<void>((resolve) => {
+                const type = () => setTimeout(() => resolve(void (location.hash = hash)));
+                addEventListener('popstate', type, { once: true });
+                history.back();
+              }),
+            step.slice('back, then '.length),
+          );
         else await setHash(page, step);
       }
       await Promise.all(fetched.map((r) => r.response()));

@@ -37,6 +37,8 @@ export class AppHistory {
    * cancel that navigation, so the history is left alone until the user acts here again.
    */
   private leaving = false;
+  /** An address typed overtook our step down the history, which may still land. */
+  private overtaken = false;
 
   /** Starts following the history; opens the address the app was started with. */
   async start(): Promise<void> {
@@ -117,6 +119,7 @@ export class AppHistory {
     // Where there is no such entry the browser does nothing: start again from this one.
     const token = ++this.settles;
     setTimeout(() => {
+      if (token === this.settles) this.overtaken = false;
       if (!this.settling || token !== this.settles || this.leaving) return;
       this.settling = false;
       this.index = 0;
@@ -127,8 +130,9 @@ export class AppHistory {
   private onPopState(event: PopStateEvent): void {
     this.leaving = false;
     const depth = depthOf(event.state);
-    if (this.settling) {
+    if (this.settling || (this.overtaken && depth === 0)) {
       this.settling = false;
+      this.overtaken = false;
       this.settles++;
       this.index = depth ?? 0;
       this.sync();
@@ -151,7 +155,14 @@ export class AppHistory {
 
   private onHashChange(): void {
     this.leaving = false;
-    if (this.settling || depthOf(history.state) !== undefined) return;
+    if (depthOf(history.state) !== undefined) return;
+    // An address typed while a step of ours down to the base is on its way: the new entry may
+    // cancel that step, or it lands a moment later (its popstate then only settles the index).
+    // Either way this address is what the user asked for last.
+    if (this.settling) {
+      this.settling = false;
+      this.overtaken = true;
+    }
     this.index += 1;
     // Something was asked for: once it is closed, or dropped before it came, the history goes
     // back to the base entry like after any other close.

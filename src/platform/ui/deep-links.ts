@@ -18,6 +18,12 @@ export interface DeepLink {
   page: LazyPage<NoParams>;
 }
 
+/** A link asked for: `until` settles when it is dropped. */
+interface Ask {
+  dropped: boolean;
+  until: Promise<void>;
+}
+
 export const DEEP_LINKS = new InjectionToken<DeepLink[]>('DEEP_LINKS', {
   providedIn: 'root',
   factory: () => [],
@@ -63,14 +69,16 @@ export class DeepLinks {
    */
   open(segment: string): Promise<boolean> {
     this.dropPending();
-    let drop!: () => void;
-    const dropped = new Promise<null>((resolve) => (drop = () => resolve(null)));
+    let settle!: () => void;
+    const ask: Ask = { dropped: false, until: new Promise((resolve) => (settle = resolve)) };
+    const drop = () => {
+      ask.dropped = true;
+      settle();
+    };
     this.pending.add(drop);
     const next = this.queue
       .then(() =>
-        this.pending.has(drop)
-          ? this.openNow(segment, dropped, () => this.pending.delete(drop))
-          : false,
+        ask.dropped ? false : this.openNow(segment, ask, () => this.pending.delete(drop)),
       )
       .finally(() => this.pending.delete(drop));
     this.queue = next.catch(() => undefined);
@@ -104,12 +112,11 @@ export class DeepLinks {
     return '';
   }
 
-  /** `arrived` is called once the screen's code is in: from then on a Back closes the screen. */
-  private async openNow(
-    segment: string,
-    dropped: Promise<null>,
-    arrived: () => void,
-  ): Promise<boolean> {
+  /**
+   * `arrived` is called as the screen goes on (its stack or the modals take it over): from then
+   * on a Back closes the screen; until then it drops the link.
+   */
+  private async openNow(segment: string, ask: Ask, arrived: () => void): Promise<boolean> {
     if (!segment) {
       arrived();
       return this.showHome();
@@ -124,7 +131,7 @@ export class DeepLinks {
       header: this.modals.visibleHeader(),
     }));
     try {
-      const resolved = await Promise.race([link.page.resolve(this.injector), dropped]);
+      const resolved = await Promise.race([link.page.resolve(this.injector), ask.until]);
       if (!resolved) return false;
       page = resolved.page;
     } catch (error) {
@@ -133,8 +140,8 @@ export class DeepLinks {
       return false;
     } finally {
       sign.end();
-      arrived();
     }
+    if (ask.dropped) return false;
     const stack = this.nav.rootStack();
     const topModal = this.modals.open().at(-1);
     if (topModal ? topModal.page === page : stack && stack.length > 1 && stack.topPage() === page)
@@ -143,11 +150,16 @@ export class DeepLinks {
     if (link.kind === 'modal') {
       const open = this.modals.open().find((m) => m.page === page);
       await this.modals.dismissAbove(open);
+      if (ask.dropped) return false;
+      arrived();
       return open ? true : this.modals.create(link.page).present();
     }
     await this.modals.dismissAbove();
-    if (!stack) return false;
+    if (ask.dropped || !stack) return false;
     if (stack.length > 1 && stack.topPage() === page) return true;
+    arrived();
+    // Not on the stack: pushed at once, so that a Back meanwhile finds it on its way.
+    if (!stack.pages().includes(page)) return stack.push(link.page);
     return (await stack.popTo(link.page)) || stack.push(link.page);
   }
 
