@@ -98,7 +98,11 @@ export class BreakRemindersPage {
     effect(() => {
       if (this.ready()) this.show(this.reminders.settings());
     });
+    // Until the stored choice is read the form holds nothing real: a tap on it would be lost.
+    this.form.disable({ emitEvent: false });
     void this.reminders.start().then(() => {
+      this.show(this.reminders.settings());
+      this.form.enable({ emitEvent: false });
       this.ready.set(true);
       const changes = this.form.valueChanges.subscribe(() => this.apply());
       this.destroyRef.onDestroy(() => changes.unsubscribe());
