@@ -11,7 +11,7 @@ import { FormControl, FormGroup, PristineChangeEvent, ReactiveFormsModule } from
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter, map } from 'rxjs';
 import { AspectRatio, PreloadImage } from '../../components/preload-image/preload-image.component';
-import { Switch } from '../../components/switch';
+import { Toggle } from '../../platform/ui/forms/toggle';
 import { TranslationHost } from '../../platform/i18n/translation-host';
 import { Logger } from '../../platform/logger';
 import { AppRating, ImageCrop, ImagePicker } from '../../platform/native';
@@ -40,7 +40,7 @@ const sameLanguage = (a: LanguageModel | null, b: LanguageModel | null) => a?.co
     RadioTags,
     RadioTag,
     ChoiceList,
-    Switch,
+    Toggle,
     ReactiveFormsModule,
     TranslatePipe,
   ],

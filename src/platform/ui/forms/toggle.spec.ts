@@ -1,17 +1,17 @@
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { Switch } from './switch.component';
+import { Toggle } from './toggle';
 
 @Component({
-  imports: [Switch, ReactiveFormsModule],
-  template: `<app-switch [formControl]="control">Notifications</app-switch>`,
+  imports: [Toggle, ReactiveFormsModule],
+  template: `<ui-toggle [formControl]="control">Notifications</ui-toggle>`,
 })
 class Host {
   readonly control = new FormControl(true, { nonNullable: true });
 }
 
-describe('Switch', () => {
+describe('Toggle', () => {
   let fixture: ComponentFixture<Host>;
   let control: FormControl<boolean>;
   const button = () => fixture.nativeElement.querySelector('button') as HTMLButtonElement;
