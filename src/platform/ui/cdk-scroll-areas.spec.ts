@@ -30,4 +30,20 @@ describe('registerWithCdk', () => {
     expect(stopped).toHaveBeenCalledWith('scroll', expect.any(Function));
     watching.unsubscribe();
   });
+
+  it("an app torn down lets the next one's dispatcher take the areas", () => {
+    const area = document.createElement('div');
+    const remove = addScrollArea(area);
+    registerWithCdk(TestBed.inject(Injector));
+    TestBed.resetTestingModule();
+    registerWithCdk(TestBed.inject(Injector));
+    const heard: HTMLElement[] = [];
+    const watching = TestBed.inject(ScrollDispatcher)
+      .scrolled(0)
+      .subscribe((a) => a && heard.push(a.getElementRef().nativeElement));
+    area.dispatchEvent(new Event('scroll'));
+    expect(heard).toEqual([area]);
+    watching.unsubscribe();
+    remove();
+  });
 });

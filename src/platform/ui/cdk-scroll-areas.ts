@@ -1,12 +1,12 @@
 import { CdkScrollable, ScrollDispatcher } from '@angular/cdk/scrolling';
-import { ElementRef, Injector } from '@angular/core';
+import { DestroyRef, ElementRef, Injector } from '@angular/core';
 import { Observable } from 'rxjs';
 import { connectScrollAreas } from './scroll-areas';
 
 /** Makes every page's content area a scrollable of the CDK's scroll dispatcher. */
 export function registerWithCdk(injector: Injector): void {
   const dispatcher = injector.get(ScrollDispatcher);
-  connectScrollAreas((el) => {
+  const disconnect = connectScrollAreas((el) => {
     // What the dispatcher reads of a scrollable: its element and its scroll events.
     const scrollable = {
       getElementRef: () => new ElementRef(el),
@@ -22,4 +22,6 @@ export function registerWithCdk(injector: Injector): void {
     dispatcher.register(scrollable);
     return () => dispatcher.deregister(scrollable);
   });
+  // The dispatcher goes with its app; so do the areas' registrations with it.
+  injector.get(DestroyRef).onDestroy(disconnect);
 }

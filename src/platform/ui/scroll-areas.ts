@@ -17,9 +17,20 @@ export function addScrollArea(el: HTMLElement): () => void {
   };
 }
 
-/** Registers every area, present and future, through `fn`. */
-export function connectScrollAreas(fn: Register): void {
-  if (register) return;
+/**
+ * Registers every area, present and future, through `fn`; answers the function that takes
+ * them all out of it again (an app torn down, so the next one can connect its own).
+ */
+export function connectScrollAreas(fn: Register): () => void {
+  if (register) return () => undefined;
   register = fn;
   for (const el of areas.keys()) areas.set(el, fn(el));
+  return () => {
+    if (register !== fn) return;
+    register = null;
+    for (const [el, remove] of areas) {
+      remove?.();
+      areas.set(el, null);
+    }
+  };
 }
