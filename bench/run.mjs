@@ -18,17 +18,12 @@ import { measureLighthouse } from './lighthouse.mjs';
 import { measureInBrowser } from './scenarios.mjs';
 import { serve } from './server.mjs';
 import { MB, kB, ms, renderTable, row, seconds, shift } from './table.mjs';
-import { Cleanup, interruption, log, reason, run } from './util.mjs';
+import { Cleanup, cliArgs, interruption, log, reason, run } from './util.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
 
-const args = Object.fromEntries(
-  process.argv.slice(2).map((a) => {
-    const [key, value] = a.replace(/^--/, '').split('=');
-    return [key, value ?? true];
-  }),
-);
+const args = cliArgs();
 const RUNS = Math.max(1, Number(args.runs ?? 5));
 const LIGHTHOUSE_RUNS = Math.max(1, Number(args['lighthouse-runs'] ?? 3));
 const SAMPLE_RUNS = Math.max(1, Number(args['sample-runs'] ?? 1));

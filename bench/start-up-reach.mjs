@@ -16,16 +16,11 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { SourceMapConsumer } from 'source-map-js';
 import { BUILD_ENV } from '../scripts/build-env.mjs';
-import { run } from './util.mjs';
+import { cliArgs, run } from './util.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
-const args = Object.fromEntries(
-  process.argv.slice(2).map((a) => {
-    const [key, value] = a.replace(/^--/, '').split('=');
-    return [key, value ?? true];
-  }),
-);
+const args = cliArgs();
 const OUTPUT =
   typeof args['output-path'] === 'string' ? args['output-path'] : 'dist/start-up-reach';
 const DIR = join(OUTPUT, 'browser');

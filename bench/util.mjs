@@ -2,6 +2,16 @@
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 
+/** `--key=value` and bare `--flag` options, as `{ key: 'value', flag: true }`. */
+export function cliArgs(argv = process.argv.slice(2)) {
+  return Object.fromEntries(
+    argv.map((a) => {
+      const [key, value] = a.replace(/^--/, '').split('=');
+      return [key, value ?? true];
+    }),
+  );
+}
+
 export const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Median of the finite numbers in `values`; null when there are none. */

@@ -51,6 +51,15 @@ const signals = (page: Page) =>
     () => (window as unknown as { __signals: { started: number; locked: boolean } }).__signals,
   );
 
+/** From the plan: reminders on with the defaults, the dialog closed, then off to the Shop tab. */
+async function turnRemindersOnAndLeave(page: Page) {
+  await plan(page).getByRole('button', { name: 'Break reminders' }).click();
+  const modal = page.getByRole('dialog', { name: 'Break reminders' });
+  await modal.getByRole('switch', { name: 'Remind me to take a break' }).click();
+  await modal.getByRole('button', { name: 'Close', exact: true }).click();
+  await tabBar(page).getByRole('tab', { name: 'Shop' }).click();
+}
+
 async function openTimer(page: Page) {
   await openApp(page);
   await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
@@ -338,11 +347,7 @@ test.describe('break reminders', () => {
     const { errors } = watchConsole(page);
     await openApp(page);
     await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
-    await plan(page).getByRole('button', { name: 'Break reminders' }).click();
-    const modal = page.getByRole('dialog', { name: 'Break reminders' });
-    await modal.getByRole('switch', { name: 'Remind me to take a break' }).click();
-    await modal.getByRole('button', { name: 'Close', exact: true }).click();
-    await tabBar(page).getByRole('tab', { name: 'Shop' }).click();
+    await turnRemindersOnAndLeave(page);
 
     await page.clock.runFor(31 * 60_000);
     const shown = () =>
@@ -387,11 +392,7 @@ test.describe('a reminder shown by the service worker', () => {
       .toBe(true);
     await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
     await expect(day(page, 'Thursday')).not.toBeInViewport();
-    await plan(page).getByRole('button', { name: 'Break reminders' }).click();
-    const modal = page.getByRole('dialog', { name: 'Break reminders' });
-    await modal.getByRole('switch', { name: 'Remind me to take a break' }).click();
-    await modal.getByRole('button', { name: 'Close', exact: true }).click();
-    await tabBar(page).getByRole('tab', { name: 'Shop' }).click();
+    await turnRemindersOnAndLeave(page);
     await page.clock.runFor(31 * 60_000);
 
     // What the worker holds is what it opens on a click when no tab of the app is left.
