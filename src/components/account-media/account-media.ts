@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../platform/i18n/translate';
 import { AspectRatio, PreloadImage } from '../preload-image/preload-image.component';
 
 /** The sign-in providers whose account screens show friends and photos. */

@@ -6,7 +6,7 @@ import {
   input,
   output,
 } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../platform/i18n/translate';
 import { Logger } from '../../platform/logger';
 import { SocialSharing } from '../../platform/native';
 import { Icon } from '../../platform/ui';

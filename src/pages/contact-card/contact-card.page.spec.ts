@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService } from '../../platform/i18n/translate';
 import { Logger } from '../../platform/logger';
 import { MAPS_CONFIG } from '../../platform/maps/maps-config';
 import { EmailComposer, InAppBrowser } from '../../platform/native';

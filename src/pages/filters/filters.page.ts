@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../platform/i18n/translate';
 import { ColorRadio } from '../../components/color-radio';
 import { CounterInput, counterRangeValidator } from '../../components/counter-input';
 import { Rating } from '../../components/rating';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../platform/i18n/translate';
 import { CounterInput, counterRangeValidator } from '../../components/counter-input';
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
 import { Logger } from '../../platform/logger';

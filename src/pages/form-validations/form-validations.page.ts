@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MaskitoOptions } from '@maskito/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../platform/i18n/translate';
 import {
   PasswordValidator,
   PhoneValidator,

@@ -1,7 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TranslateService } from '@ngx-translate/core';
-import { Subject } from 'rxjs';
+import { TranslateService } from '../../platform/i18n/translate';
 import { NavStack } from '../../platform/ui';
 import { FILTERS_PAGE } from '../filters/filters.screen';
 import { FORM_LAYOUT_PAGE } from '../form-layout/form-layout.screen';
@@ -9,7 +8,8 @@ import { FORM_VALIDATIONS_PAGE } from '../form-validations/form-validations.scre
 import { FormsPage } from './forms.page';
 
 describe('FormsPage', () => {
-  let answers: Subject<Record<string, string>>;
+  // Answers the latest lookup.
+  let answer: (titles: Record<string, string>) => Promise<void>;
   let asked: string[][];
   let pushed: unknown[];
   let page: FormsPage;
@@ -25,8 +25,12 @@ describe('FormsPage', () => {
           useValue: {
             get: (keys: string[]) => {
               asked.push(keys);
-              answers = new Subject();
-              return answers;
+              return new Promise((resolve) => {
+                answer = async (titles) => {
+                  resolve(titles);
+                  await Promise.resolve();
+                };
+              });
             },
           },
         },
@@ -36,11 +40,11 @@ describe('FormsPage', () => {
     page = TestBed.runInInjectionContext(() => new FormsPage());
   });
 
-  it('stays empty until the three titles arrive, then lists the screens in order', () => {
+  it('stays empty until the three titles arrive, then lists the screens in order', async () => {
     page.onPageWillEnter();
     expect(asked).toEqual([['FORMS_EXAMPLES', 'FILTERS', 'FORM_VALIDATIONS']]);
     expect(page.items()).toEqual([]);
-    answers.next({ FORMS_EXAMPLES: 'Ejemplos', FILTERS: 'Filtros', FORM_VALIDATIONS: 'Validar' });
+    await answer({ FORMS_EXAMPLES: 'Ejemplos', FILTERS: 'Filtros', FORM_VALIDATIONS: 'Validar' });
     expect(page.items().map((i) => [i.title, i.component])).toEqual([
       ['Ejemplos', FORM_LAYOUT_PAGE],
       ['Filtros', FILTERS_PAGE],
@@ -48,18 +52,18 @@ describe('FormsPage', () => {
     ]);
   });
 
-  it('asks again on every entry, so the titles follow the language', () => {
+  it('asks again on every entry, so the titles follow the language', async () => {
     page.onPageWillEnter();
-    answers.next({ FORMS_EXAMPLES: 'A', FILTERS: 'B', FORM_VALIDATIONS: 'C' });
+    await answer({ FORMS_EXAMPLES: 'A', FILTERS: 'B', FORM_VALIDATIONS: 'C' });
     page.onPageWillEnter();
-    answers.next({ FORMS_EXAMPLES: 'X', FILTERS: 'Y', FORM_VALIDATIONS: 'Z' });
+    await answer({ FORMS_EXAMPLES: 'X', FILTERS: 'Y', FORM_VALIDATIONS: 'Z' });
     expect(asked.length).toBe(2);
     expect(page.items().map((i) => i.title)).toEqual(['X', 'Y', 'Z']);
   });
 
   it('a tap pushes the entry without parameters, once for a double tap', async () => {
     page.onPageWillEnter();
-    answers.next({ FORMS_EXAMPLES: 'A', FILTERS: 'B', FORM_VALIDATIONS: 'C' });
+    await answer({ FORMS_EXAMPLES: 'A', FILTERS: 'B', FORM_VALIDATIONS: 'C' });
     const item = page.items()[1];
     await Promise.all([
       page.itemTapped(new Event('click'), item),

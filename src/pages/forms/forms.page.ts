@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '../../platform/i18n/translate';
 import {
   Icon,
   LazyPage,
@@ -51,7 +51,7 @@ export class FormsPage implements PageWillEnter {
   private pushing = false;
 
   onPageWillEnter(): void {
-    this.translate.get(['FORMS_EXAMPLES', 'FILTERS', 'FORM_VALIDATIONS']).subscribe((t) =>
+    void this.translate.get(['FORMS_EXAMPLES', 'FILTERS', 'FORM_VALIDATIONS']).then((t) =>
       this.items.set([
         { title: t['FORMS_EXAMPLES'], component: FORM_LAYOUT_PAGE },
         { title: t['FILTERS'], component: FILTERS_PAGE },

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { Subject } from 'rxjs';
+import { TranslateService, provideTranslateService } from '../../platform/i18n/translate';
 import { NavStack } from '../../platform/ui';
 import { ADS_PAGE } from '../ads/ads.screen';
 import { CONTACT_CARD_PAGE } from '../contact-card/contact-card.screen';
@@ -44,13 +43,14 @@ describe('FunctionalitiesPage', () => {
 
   it('fills the seven entries in order, each with the screen it opens, only once all titles are known', async () => {
     const { page, translate, fixture } = open();
-    const answer = new Subject<Record<string, string>>();
-    const get = vi.spyOn(translate, 'get').mockReturnValueOnce(answer);
+    let answer!: (titles: Record<string, string>) => void;
+    const answered = new Promise<Record<string, string>>((resolve) => (answer = resolve));
+    const get = vi.spyOn(translate, 'get').mockReturnValueOnce(answered);
     page.onPageWillEnter();
     expect(get).toHaveBeenCalledExactlyOnceWith(KEYS);
     expect(page.items()).toEqual([]);
-    answer.next(dictionary('en'));
-    await Promise.resolve();
+    answer(dictionary('en'));
+    await answered;
     expect(page.items().map((i) => i.component)).toEqual([
       FACEBOOK_LOGIN_PAGE,
       GOOGLE_LOGIN_PAGE,

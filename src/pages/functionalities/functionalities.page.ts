@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+import { TranslatePipe, TranslateService } from '../../platform/i18n/translate';
 import { ScreenIndex, ScreenIndexEntry } from '../../components/screen-index/screen-index';
-import { Logger } from '../../platform/logger';
 import { PageContent, PageHeader, LazyPage, PageWillEnter } from '../../platform/ui';
 import { ADS_PAGE } from '../ads/ads.screen';
 import { CONTACT_CARD_PAGE } from '../contact-card/contact-card.screen';
@@ -37,14 +35,13 @@ export class FunctionalitiesPage implements PageWillEnter {
   /** Empty until the titles of the first entry have arrived. */
   readonly items = signal<ScreenIndexEntry[]>([]);
   private readonly translate = inject(TranslateService);
-  private readonly logger = inject(Logger);
 
   onPageWillEnter(): void {
-    firstValueFrom(this.translate.get(ENTRIES.map(([key]) => key))).then(
-      (titles: Record<string, string>) =>
+    // The titles never fail: a key the dictionary lacks stands for itself.
+    void this.translate
+      .get(ENTRIES.map(([key]) => key))
+      .then((titles) =>
         this.items.set(ENTRIES.map(([key, component]) => ({ title: titles[key], component }))),
-      (error: unknown) =>
-        this.logger.error('The functionalities list could not be translated', error),
-    );
+      );
   }
 }

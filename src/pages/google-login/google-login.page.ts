@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../platform/i18n/translate';
 import { BackgroundImage } from '../../components/background-image/background-image.component';
 import { AccountMedia } from '../../components/account-media/account-media';
 import { LinkedAccountOptions, LinkedAccountPage } from '../../platform/social';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../platform/i18n/translate';
 import { PageContent, PageHeader } from '../../platform/ui';
 
 /** Four fixed grid arrangements; cells show only numbers. */

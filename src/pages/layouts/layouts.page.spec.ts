@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateService } from '../../platform/i18n/translate';
 import { Logger } from '../../platform/logger';
 import { NavStack } from '../../platform/ui';
 import { LIST_1_PAGE } from '../list-1/list-1.screen';

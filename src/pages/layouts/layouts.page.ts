@@ -1,13 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+import { TranslatePipe, TranslateService } from '../../platform/i18n/translate';
 import { GRID_PAGE } from '../grid/grid.screen';
 import { LIST_1_PAGE } from '../list-1/list-1.screen';
 import { LIST_2_PAGE } from '../list-2/list-2.screen';
 import { NOTIFICATIONS_PAGE } from '../notifications/notifications.screen';
 import { PROFILE_PAGE } from '../profile/profile.screen';
 import { SCHEDULE_PAGE } from '../schedule/schedule.screen';
-import { Logger } from '../../platform/logger';
 import { PageContent, PageHeader, PageWillEnter } from '../../platform/ui';
 import { ScreenIndex, ScreenIndexEntry } from '../../components/screen-index/screen-index';
 
@@ -24,21 +22,19 @@ import { ScreenIndex, ScreenIndexEntry } from '../../components/screen-index/scr
 export class LayoutsPage implements PageWillEnter {
   readonly items = signal<ScreenIndexEntry[]>([]);
   private readonly translate = inject(TranslateService);
-  private readonly logger = inject(Logger);
 
   onPageWillEnter(): void {
     const keys = ['SCHEDULE', 'LISTS', 'LISTS', 'GRID', 'NOTIFICATIONS', 'PROFILE'];
-    firstValueFrom(this.translate.get(keys)).then(
-      (t: Record<string, string>) =>
-        this.items.set([
-          { title: t['SCHEDULE'], component: SCHEDULE_PAGE },
-          { title: t['LISTS'], note: '(Big)', component: LIST_1_PAGE },
-          { title: t['LISTS'], note: '(Mini)', component: LIST_2_PAGE },
-          { title: t['GRID'], component: GRID_PAGE },
-          { title: t['NOTIFICATIONS'], component: NOTIFICATIONS_PAGE },
-          { title: t['PROFILE'], component: PROFILE_PAGE },
-        ]),
-      (error: unknown) => this.logger.error('The layouts index could not be translated', error),
+    // The titles never fail: a key the dictionary lacks stands for itself.
+    void this.translate.get(keys).then((t) =>
+      this.items.set([
+        { title: t['SCHEDULE'], component: SCHEDULE_PAGE },
+        { title: t['LISTS'], note: '(Big)', component: LIST_1_PAGE },
+        { title: t['LISTS'], note: '(Mini)', component: LIST_2_PAGE },
+        { title: t['GRID'], component: GRID_PAGE },
+        { title: t['NOTIFICATIONS'], component: NOTIFICATIONS_PAGE },
+        { title: t['PROFILE'], component: PROFILE_PAGE },
+      ]),
     );
   }
 }

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../platform/i18n/translate';
 import { EntryList } from '../../components/entry-list/entry-list';
 import { LoadFailed, ScreenData, records } from '../../components/screen-data/screen-data';
 import { PageContent, PageHeader, PageLoaded } from '../../platform/ui';

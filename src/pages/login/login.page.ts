@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../platform/i18n/translate';
 import { ShowHideContainer, ShowHideInput } from '../../components/show-hide-password';
 import { Icon, NavStack, PageContent, PageHeader } from '../../platform/ui';
 import { Field } from '../../platform/ui/forms/field';

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService } from '../../platform/i18n/translate';
 import { Logger } from '../../platform/logger';
 import { MAPS_API, MapsApi } from '../../platform/maps/maps-api';
 import { FakeMapsLibrary, fakePoint } from '../../platform/maps/testing/fake-maps-library';

@@ -8,7 +8,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../platform/i18n/translate';
 import { forkJoin } from 'rxjs';
 import { BackgroundImage } from '../../components/background-image/background-image.component';
 import { GoogleMap } from '../../components/google-map/google-map.component';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateService } from '../../platform/i18n/translate';
 import { Platform } from '../../platform/native';
 import { ModalRef } from '../../platform/ui';
 import { PrivacyPolicyPage } from './privacy-policy.page';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../platform/i18n/translate';
 import { Platform } from '../../platform/native';
 import { Icon, ModalRef, PageContent, PageHeader } from '../../platform/ui';
 import {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService } from '../../platform/i18n/translate';
 import { PostSharing } from '../../components/post-card/post-card';
 import { Logger } from '../../platform/logger';
 import { AppNav, NavStack, PageParams, SideMenu } from '../../platform/ui';

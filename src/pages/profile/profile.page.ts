@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../platform/i18n/translate';
 import { CardPost, PostCard, PostSharing } from '../../components/post-card/post-card';
 import { AspectRatio, PreloadImage } from '../../components/preload-image/preload-image.component';
 import { LoadFailed, ScreenData, records } from '../../components/screen-data/screen-data';

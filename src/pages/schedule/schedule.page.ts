@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../platform/i18n/translate';
 import { LoadFailed, ScreenData, records } from '../../components/screen-data/screen-data';
 import { Icon, PageContent, PageHeader, PageLoaded } from '../../platform/ui';
 import { Segment, SegmentButton } from '../../platform/ui/forms/segment';

@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService } from '../../platform/i18n/translate';
 import { TranslationHost } from '../../platform/i18n/translation-host';
 import { Logger } from '../../platform/logger';
 import { AppRating, ImageCrop, ImagePicker } from '../../platform/native';

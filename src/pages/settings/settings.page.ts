@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, PristineChangeEvent, ReactiveFormsModule } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../platform/i18n/translate';
 import { filter, map } from 'rxjs';
 import { AspectRatio, PreloadImage } from '../../components/preload-image/preload-image.component';
 import { Toggle } from '../../platform/ui/forms/toggle';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../platform/i18n/translate';
 import { AspectRatio, PreloadImage } from '../../components/preload-image/preload-image.component';
 import { LinkedAccountOptions, LinkedAccountPage } from '../../platform/social';
 import { Icon, PageContent, PageHeader } from '../../platform/ui';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService } from '../../platform/i18n/translate';
 import { PlayerApi } from '../../components/video-player/player-api';
 import { Logger } from '../../platform/logger';
 import { SocialSharing } from '../../platform/native';

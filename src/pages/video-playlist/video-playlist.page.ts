@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../platform/i18n/translate';
 import { Subscription } from 'rxjs';
 import { STREAMED_VIDEOS } from '../shared/app-config';
 import { PlayerApi } from '../../components/video-player/player-api';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../platform/i18n/translate';
 import { AspectRatio, PreloadImage } from '../../components/preload-image/preload-image.component';
 import { NavStack, PageContent, PageContext, PageHeader, LazyPage } from '../../platform/ui';
 import { Slide, Slides } from '../../platform/ui/slides';

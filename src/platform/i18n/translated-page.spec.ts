@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, Injector, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from './translate';
 import { AppNav } from '../ui/app-nav';
 import { DEEP_LINKS, DeepLinks } from '../ui/deep-links';
 import { NavStack } from '../ui/nav-stack';
 import { LazyPage, PageType, eagerPage } from '../ui/page';
-import { FakeFetch } from '../testing/fake-fetch';
 import { translatedPage } from './translated-page';
 
 // Two translated screens that open each other by their references.
@@ -43,11 +42,11 @@ let FAREWELL_PAGE: LazyPage;
 describe('screen references', () => {
   let host: HTMLElement;
   let stack: NavStack;
-  // Dictionaries are asked for and never answer: the keys show.
-  let http: FakeFetch;
+  let dictionary: () => Promise<Response>;
 
   beforeEach(() => {
-    http = new FakeFetch().install();
+    dictionary = async () => new Response('{"HELLO":"Hello","BYE":"Goodbye"}');
+    vi.spyOn(globalThis, 'fetch').mockImplementation(() => dictionary());
     // Fresh references per case, so no case profits from a class another one loaded.
     GREETING_PAGE = translatedPage('Greeting', () => Promise.resolve(GreetingPage));
     FAREWELL_PAGE = translatedPage('Farewell', () => Promise.resolve(FarewellPage));
@@ -77,7 +76,7 @@ describe('screen references', () => {
   afterEach(() => {
     stack.destroy();
     host.remove();
-    http.restore();
+    vi.restoreAllMocks();
   });
 
   const shown = () => host.querySelector('.page:last-child h1')?.textContent;
@@ -91,14 +90,36 @@ describe('screen references', () => {
     await stack.setRoot(PLAIN_ROOT);
     await stack.push(GREETING_PAGE);
     expect((stack.top() as GreetingPage).translate).toBeInstanceOf(TranslateService);
-    expect(shown()).toBe('HELLO');
+    expect(shown()).toBe('Hello');
   });
 
   it('a deep link opens a translated screen with its translation setup', async () => {
     await stack.setRoot(PLAIN_ROOT);
     expect(await TestBed.inject(DeepLinks).open('greeting')).toBe(true);
     expect(stack.top()).toBeInstanceOf(GreetingPage);
+    expect(shown()).toBe('Hello');
+  });
+
+  it('a screen opens with its texts in place, or with the keys when the dictionary cannot be read', async () => {
+    let answer!: (r: Response) => void;
+    dictionary = () => new Promise((resolve) => (answer = resolve));
+    await stack.setRoot(PLAIN_ROOT);
+    const pushed = stack.push(GREETING_PAGE);
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    await new Promise((r) => setTimeout(r, 20));
+    expect(stack.top()).toBeInstanceOf(PlainRoot); // not before its texts are known
+    answer(new Response('{"HELLO":"Hello"}'));
+    await pushed;
+    expect(shown()).toBe('Hello');
+  });
+
+  it('a dictionary that cannot be read leaves the keys on show', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    dictionary = () => Promise.reject(new TypeError('Failed to fetch'));
+    await stack.setRoot(PLAIN_ROOT);
+    await stack.push(GREETING_PAGE);
     expect(shown()).toBe('HELLO');
+    expect(error).toHaveBeenCalled();
   });
 
   it('two translated screens open each other, each time a new instance, sharing one service', async () => {
@@ -106,12 +127,12 @@ describe('screen references', () => {
     const greeting = stack.top() as GreetingPage;
     await greeting.openFarewell();
     const farewell = stack.top() as FarewellPage;
-    expect(shown()).toBe('BYE');
+    expect(shown()).toBe('Goodbye');
     await farewell.openGreeting();
     const again = stack.top() as GreetingPage;
     expect(again).toBeInstanceOf(GreetingPage);
     expect(again).not.toBe(greeting);
-    expect(shown()).toBe('HELLO');
+    expect(shown()).toBe('Hello');
     expect(new Set([greeting.translate, farewell.translate, again.translate]).size).toBe(1);
     expect(stack.pages()).toEqual<PageType[]>([GreetingPage, FarewellPage, GreetingPage]);
   });

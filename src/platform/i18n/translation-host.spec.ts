@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService } from './translate';
 import { Logger } from '../logger';
 import { FakeFetch } from '../testing/fake-fetch';
 import { TranslationHost } from './translation-host';
 
 const file = (code: string) => `./assets/i18n/${code}.json`;
-const settle = () => new Promise((r) => setTimeout(r));
 
 describe('TranslationHost language choice', () => {
   let http: FakeFetch;
@@ -14,9 +13,9 @@ describe('TranslationHost language choice', () => {
   async function start() {
     TestBed.configureTestingModule({ providers: [{ provide: Logger, useValue: logger }] });
     const host = TestBed.inject(TranslationHost);
-    const env = await host.environment();
+    const opening = host.environment();
     http.expectOne(file('en')).respond('{"HELLO":"Hello"}');
-    await settle();
+    const env = await opening;
     return { host, translate: env.get(TranslateService) };
   }
 

@@ -1,11 +1,12 @@
 import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
-import type { TranslateService } from '@ngx-translate/core';
+import { readDictionary } from './dictionary';
+import type { TranslateService } from './translate';
 import { Logger } from '../logger';
 
 /**
  * Holds the interface language and creates the translation service the first time a
  * screen that shows translated texts is opened. The released screens show none, so the
- * library and the dictionaries stay out of start-up; every start is in English.
+ * service and the dictionaries stay out of start-up; every start is in English.
  */
 @Injectable({ providedIn: 'root' })
 export class TranslationHost {
@@ -53,41 +54,54 @@ export class TranslationHost {
       return Promise.resolve(true);
     }
     const choice = ++this.choice;
-    return new Promise<boolean>((resolve) =>
-      service.use(lang).subscribe({
-        complete: () => {
-          if (choice === this.choice) apply();
-          resolve(choice === this.choice);
-        },
-        error: (error: unknown) => {
-          this.logger.error(
-            `The "${lang}" dictionary could not be read; the texts stay in "${this.current}"`,
-            error,
-          );
-          resolve(choice !== this.choice);
-        },
-      }),
+    return service.use(lang).then(
+      () => {
+        if (choice === this.choice) apply();
+        return choice === this.choice;
+      },
+      (error: unknown) => {
+        this.logger.error(
+          `The "${lang}" dictionary could not be read; the texts stay in "${this.current}"`,
+          error,
+        );
+        return choice !== this.choice;
+      },
     );
   }
 
-  /** The injector that provides the translation service to translated screens. */
+  /**
+   * The injector that provides the translation service to translated screens, once the
+   * shown language's dictionary has been read (or has failed: the keys show), so that a
+   * screen never opens with its texts missing.
+   */
   environment(): Promise<EnvironmentInjector> {
-    this.env ??= Promise.all([
-      import('./translation-providers'),
-      import('@ngx-translate/core'),
-    ]).then(
-      ([{ translationProviders }, { TranslateService }]) => {
-        const env = createEnvironmentInjector(translationProviders(), this.root, 'translation');
-        this.service = env.get(TranslateService);
-        this.service.setFallbackLang(this.fallback);
-        void this.choose(this.current, false);
-        return env;
-      },
-      (error) => {
-        this.env = null;
-        throw error;
-      },
-    );
+    this.env ??= this.createEnvironment().catch((error: unknown) => {
+      this.env = null;
+      throw error;
+    });
     return this.env;
+  }
+
+  private async createEnvironment(): Promise<EnvironmentInjector> {
+    // The first dictionary is read while the service's code is on its way, not after it.
+    let early: [string, ReturnType<typeof readDictionary>] | null = [
+      this.current,
+      readDictionary(this.current),
+    ];
+    early[1].catch(() => undefined); // the service answers for it
+    const read = (lang: string) => {
+      const reading = early?.[0] === lang ? early[1] : readDictionary(lang);
+      early = null;
+      return reading;
+    };
+    const { TranslateService, provideTranslateService } = await import('./translate');
+    const env = createEnvironmentInjector(
+      provideTranslateService({ fallbackLang: this.fallback, read }),
+      this.root,
+      'translation',
+    );
+    this.service = env.get(TranslateService);
+    await this.choose(this.current, false);
+    return env;
   }
 }
