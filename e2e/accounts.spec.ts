@@ -486,6 +486,46 @@ test.describe('settings', () => {
       await expect(screen.getByText(dictionary('ar')['NAME'], { exact: true })).toBeVisible();
     });
 
+  test('the first translated screen opens with its texts, or with the keys when the dictionary cannot be read', async ({
+    page,
+  }) => {
+    // The header's title in the first frame that shows the screen.
+    await page.addInitScript(() => {
+      const seen = { first: null as string | null };
+      (window as unknown as { __title: typeof seen }).__title = seen;
+      new MutationObserver(() => {
+        const title = document.querySelector('settings-page .toolbar-title');
+        if (title && seen.first === null) seen.first = title.textContent!.trim();
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    const firstTitle = () =>
+      page.evaluate(() => (window as unknown as { __title: { first: string } }).__title.first);
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await page.route('**/i18n/en.json', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openSample(page, 'Settings');
+    await expect(page.locator('.arrival-bar')).toBeVisible();
+    await expect(page.locator('settings-page')).toHaveCount(0);
+    answer();
+    const screen = visiblePage(page, 'settings-page');
+    await expect(screen.getByText('Select your language')).toBeVisible();
+    expect(await firstTitle()).toBe('Settings');
+
+    const log = watchConsole(page);
+    await page.unroute('**/i18n/en.json');
+    await page.route('**/i18n/en.json', (route) => route.fulfill({ status: 500 }));
+    await page.reload();
+    await openSample(page, 'Settings');
+    await expect(
+      visiblePage(page, 'settings-page').getByText('NAME', { exact: true }),
+    ).toBeVisible();
+    expect(await firstTitle()).toBe('SETTINGS');
+    expect(log.lines.some((l) => l.text.includes('"en" dictionary could not be read'))).toBe(true);
+  });
+
   test('a profile that cannot be read leaves an empty form and no indicator', async ({ page }) => {
     await page.route('**/example_data/profile.json', (route) => route.fulfill({ status: 500 }));
     await openSample(page, 'Settings');
