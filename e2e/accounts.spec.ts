@@ -10,6 +10,7 @@ import {
   visiblePage,
   watchConsole,
 } from './support/app';
+import { pagerDots, shownSlide } from './support/slides';
 
 interface Provider {
   name: string;
@@ -369,9 +370,12 @@ test.describe('account screens', () => {
     await expect(screen.getByRole('img', { name: 'app logo' })).toBeVisible();
     await settle(page);
     expect(await violations(page), 'walkthrough').toEqual([]);
+    const show = screen.getByRole('region', { name: 'Introduction' });
+    expect(await pagerDots(show)).toEqual(['accent']);
     await screen.getByRole('button', { name: 'Skip' }).click();
     await expect(screen.getByRole('button', { name: 'Skip' })).toHaveCount(0);
     await expect(screen.getByRole('heading', { name: 'Welcome!' })).toBeInViewport();
+    expect(await shownSlide(show)).toBe('1 of 1');
   });
 });
 

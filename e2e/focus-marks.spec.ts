@@ -219,6 +219,16 @@ const controls: [string, (page: Page) => Promise<Locator | [Locator, Locator]>][
     },
   ],
   [
+    'a slide show',
+    async (page) => {
+      await openApp(page, 'samples');
+      await visiblePage(page, 'samples-page').getByRole('button', { name: 'Contact card' }).click();
+      const screen = visiblePage(page, 'contact-card-page');
+      await expect(screen).not.toHaveAttribute('inert');
+      return screen.getByRole('region', { name: /^Pictures of/ });
+    },
+  ],
+  [
     'the podcasts’ Back button',
     async (page) => {
       await page.route('https://podcasts.brellow.example/**', (route) =>

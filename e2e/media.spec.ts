@@ -12,6 +12,7 @@ import {
   visiblePage,
   watchConsole,
 } from './support/app';
+import { dotsAt, pagerDots, shownSlide, swipe } from './support/slides';
 
 const shots = process.env.E2E_SHOTS;
 
@@ -180,6 +181,8 @@ test.describe('video playlist', () => {
 test.describe('contact card', () => {
   test.beforeEach(async ({ page }) => stubBrowserServices(page));
   const card = (page: Page) => visiblePage(page, 'contact-card-page');
+  const pictures = (page: Page) =>
+    card(page).getByRole('region', { name: 'Pictures of Lawnside Coffee House' });
   const { email, website } = appConfig.contactCard;
 
   test('shows its four pictures as a non-looping show, the rating, the opening line, our map and the details', async ({
@@ -187,22 +190,13 @@ test.describe('contact card', () => {
   }) => {
     await openSample(page, 'Contact card');
     await expect(card(page).locator('page-header h1')).toHaveText('Contact Card');
-    const slides = card(page).locator('swiper-slide background-image');
+    const show = pictures(page);
+    const slides = show.getByRole('group').locator('background-image');
     await expect(slides).toHaveCount(4);
     for (let n = 1; n <= 4; n++)
       await expect(slides.nth(n - 1)).toHaveAttribute('style', new RegExp(`place-${n}\\.jpg`));
-    const slider = () =>
-      card(page)
-        .locator('swiper-container')
-        .evaluate((el) => {
-          const s = (el as unknown as { swiper?: { params: Record<string, unknown> } }).swiper;
-          const autoplay = s?.params['autoplay'] as { delay: number; stopOnLastSlide: boolean };
-          return (
-            s && { delay: autoplay.delay, stop: autoplay.stopOnLastSlide, loop: s.params['loop'] }
-          );
-        });
-    await expect.poll(slider).toEqual({ delay: 4000, stop: true, loop: false });
-    await expect(card(page).locator('.swiper-pagination-bullet')).toHaveCount(4);
+    expect(await shownSlide(show)).toBe('1 of 4');
+    expect(await pagerDots(show)).toEqual(dotsAt(1, 4));
 
     await expect(card(page).getByRole('heading', { level: 2 })).toHaveText('Lawnside Coffee House');
     await expect(card(page).getByRole('img', { name: '4 of 5 stars' })).toBeVisible();
@@ -221,24 +215,79 @@ test.describe('contact card', () => {
   });
 
   test('the pictures move on every 4 s and stop on the last one', async ({ page }) => {
+    // Without motion a move lands at once: where the show stands is known as the clock moves.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.clock.install();
     await openSample(page, 'Contact card');
-    const active = () =>
-      card(page)
-        .locator('swiper-container')
-        .evaluate(
-          (el) => (el as unknown as { swiper?: { activeIndex: number } }).swiper?.activeIndex,
-        );
-    await expect.poll(active).toBe(0);
-    for (const index of [1, 2, 3]) {
+    const show = pictures(page);
+    await expect(show.getByRole('group', { name: '1 of 4' })).toBeAttached();
+    expect(await shownSlide(show)).toBe('1 of 4');
+    for (const n of [2, 3, 4]) {
       await page.clock.runFor(4_000);
-      await expect.poll(active).toBe(index);
-      // Let the slide's move finish before the next interval starts.
-      await page.waitForTimeout(400);
+      expect(await shownSlide(show)).toBe(`${n} of 4`);
+      await expect.poll(() => pagerDots(show)).toEqual(dotsAt(n, 4));
     }
     await page.clock.runFor(12_000);
-    await page.waitForTimeout(400);
-    expect(await active()).toBe(3);
+    expect(await shownSlide(show)).toBe('4 of 4');
+    expect(await pagerDots(show)).toEqual(dotsAt(4, 4));
+  });
+
+  test('a swipe moves one picture, a short one none, and a rotation keeps the picture shown', async ({
+    page,
+  }) => {
+    // The clock stands still, and with it autoplay.
+    await page.clock.install();
+    await openSample(page, 'Contact card');
+    await page.clock.runFor(1_000);
+    await expect(card(page)).not.toHaveAttribute('inert');
+    const show = pictures(page);
+    await expect(show.getByRole('group')).toHaveCount(4);
+    const box = (await show.boundingBox())!;
+    const y = box.y + box.height / 2;
+    // A short, slow swipe snaps back; a long one moves by one picture, and so does a fling.
+    for (const [from, to, ms, shown] of [
+      [0.6, 0.45, 600, '1 of 4'],
+      [0.9, 0.2, 800, '2 of 4'],
+      [0.6, 0.3, 20, '3 of 4'],
+      [0.3, 0.6, 20, '2 of 4'],
+    ] as const) {
+      await swipe(page, box.x + box.width * from, box.x + box.width * to, y, ms);
+      await expect.poll(() => shownSlide(show)).toBe(shown);
+      await expect.poll(() => pagerDots(show)).toEqual(dotsAt(Number(shown[0]), 4));
+    }
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect.poll(() => shownSlide(show)).toBe('2 of 4');
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect.poll(() => shownSlide(show)).toBe('2 of 4');
+    expect(await pagerDots(show)).toEqual(dotsAt(2, 4));
+  });
+
+  test('the arrow keys move the pictures while the show has the focus, which holds autoplay', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openSample(page, 'Contact card');
+    // The screen takes input once it has slid in, which the installed clock times.
+    await page.clock.runFor(1_000);
+    await expect(card(page)).not.toHaveAttribute('inert');
+    const show = pictures(page);
+    await page.keyboard.press('Shift');
+    await show.focus();
+    await expect(show).toBeFocused();
+    for (const [key, shown] of [
+      ['ArrowRight', '2 of 4'],
+      ['End', '4 of 4'],
+      ['ArrowRight', '4 of 4'],
+      ['ArrowLeft', '3 of 4'],
+      ['Home', '1 of 4'],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect.poll(() => shownSlide(show)).toBe(shown);
+      await expect.poll(() => pagerDots(show)).toEqual(dotsAt(Number(shown[0]), 4));
+    }
+    await page.clock.runFor(8_000);
+    expect(await pagerDots(show)).toEqual(dotsAt(1, 4));
+    expect(await shownSlide(show)).toBe('1 of 4');
   });
 
   test('mail hands the fixed subject and body, the globe opens the website with its address bar, the phone does nothing', async ({

@@ -12,6 +12,7 @@ import {
   visiblePage,
   watchConsole,
 } from './support/app';
+import { pagerDots, shownSlide } from './support/slides';
 
 const boxer = EXERCISE_CATALOGUE.find((e) => e.title === 'The Boxer')!;
 const WEEK = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'];
@@ -177,31 +178,13 @@ test.describe('exercise screen', () => {
       ...boxer.instructions,
     ]);
     await expect(screen.getByText(boxer.assignment)).toBeVisible();
-    const slide = screen.locator('swiper-slide background-image.slide-image');
+    const show = screen.getByRole('region', { name: 'Demonstration' });
+    const slide = show.getByRole('group', { name: '1 of 1' }).locator('background-image');
     await expect(slide).toHaveClass(/img-loaded/);
     await expect(slide).toHaveAttribute('style', /orvik-gif-13\.gif/);
-    // The slider has started with a pager, a 4 s autoplay that stops on the last slide, and no loop.
-    const slider = () =>
-      screen.locator('swiper-container').evaluate((el) => {
-        type Params = {
-          autoplay: { delay: number; stopOnLastSlide: boolean };
-          loop: boolean;
-          pagination: { el?: unknown };
-        };
-        const p = (el as unknown as { swiper?: { params: Params } }).swiper?.params;
-        return (
-          p && {
-            delay: p.autoplay.delay,
-            stop: p.autoplay.stopOnLastSlide,
-            loop: p.loop,
-            pager: !!p.pagination.el,
-          }
-        );
-      });
-    await expect.poll(slider).toEqual({ delay: 4000, stop: true, loop: false, pager: true });
-    await expect(
-      screen.locator('swiper-container').locator('.swiper-pagination-bullet'),
-    ).toHaveCount(1);
+    // Its one slide fills the show, and the pager still marks it.
+    expect(await shownSlide(show)).toBe('1 of 1');
+    expect(await pagerDots(show)).toEqual(['accent']);
 
     await screen.getByRole('button', { name: 'Back' }).click();
     await expect(screen).toHaveCount(0);

@@ -3,7 +3,6 @@ import { provideTranslateService } from '../../platform/i18n/translate';
 import { Logger } from '../../platform/logger';
 import { MAPS_CONFIG } from '../../platform/maps/maps-config';
 import { EmailComposer, InAppBrowser } from '../../platform/native';
-import { provideStaticSlides } from '../../platform/ui/slides';
 import { CONTACT_CARD_CONFIG } from '../shared/app-config';
 import { ContactCardPage } from './contact-card.page';
 import { OWN_MAP_PICTURE, StaticMap, staticMapAddress } from './static-map';
@@ -90,7 +89,6 @@ describe('ContactCardPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService({ fallbackLang: 'en' }),
-        provideStaticSlides(),
         { provide: EmailComposer, useValue: composer },
         { provide: InAppBrowser, useValue: browser },
         { provide: CONTACT_CARD_CONFIG, useValue: CARD },
@@ -115,6 +113,6 @@ describe('ContactCardPage', () => {
     });
     button('Visit the website').click();
     expect(browser.create).toHaveBeenCalledExactlyOnceWith(CARD.website, '_blank', 'location=yes');
-    expect(el.querySelectorAll('swiper-slide')).toHaveLength(4);
+    expect(el.querySelectorAll('[aria-roledescription="slide"]')).toHaveLength(4);
   });
 });

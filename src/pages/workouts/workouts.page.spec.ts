@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { Logger } from '../../platform/logger';
 import { InAppBrowser, NativeStorage, SocialSharing, StorageError } from '../../platform/native';
 import { Modals, NavStack, eagerPage } from '../../platform/ui';
-import { provideStaticSlides } from '../../platform/ui/slides';
 import { SHARE_URL, SPONSOR_URL } from '../shared/app-config';
 import { WORKOUTS_INSTRUCTIONS_PAGE } from '../workouts-instructions/workouts-instructions.screen';
 import { Exercise } from './exercise.model';
@@ -44,7 +43,6 @@ describe('WorkoutsPage', () => {
       providers: [
         { provide: Logger, useValue: logger },
         { provide: NativeStorage, useValue: storage },
-        provideStaticSlides(),
         ...(extra as never[]),
       ],
     });

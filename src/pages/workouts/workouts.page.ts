@@ -20,7 +20,6 @@ import {
   PageLoaded,
   PageWillEnter,
 } from '../../platform/ui';
-import { SLIDES_LOADER } from '../../platform/ui/slides';
 import { PROGRESS_PAGE } from '../progress/progress.screen';
 import { WORKOUTS_INSTRUCTIONS_PAGE } from '../workouts-instructions/workouts-instructions.screen';
 import { Exercise } from './exercise.model';
@@ -82,7 +81,6 @@ export const WEEKDAYS: readonly Weekday[] = [1, 2, 3, 4, 5];
                   <button
                     type="button"
                     class="item item-button workout-row"
-                    (pointerdown)="warmUpSlides()"
                     (click)="goToWorkout(workout.title)"
                   >
                     <span class="thumb">
@@ -146,7 +144,6 @@ export class WorkoutsPage implements PageLoaded, PageWillEnter {
   private readonly stack = inject(NavStack);
   private readonly modals = inject(Modals);
   private readonly logger = inject(Logger);
-  private readonly loadSlides = inject(SLIDES_LOADER);
   private readonly progress = inject(ProgressService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly changes = inject(ChangeDetectorRef);
@@ -202,14 +199,6 @@ export class WorkoutsPage implements PageLoaded, PageWillEnter {
   openReminders(): void {
     // Reported by the framework when it cannot be opened; the same tap tries again.
     void this.modals.create(BREAK_REMINDERS_PAGE).present();
-  }
-
-  /**
-   * The exercise screen's slider lives in its own chunk: its fetch starts as a finger touches
-   * a row, not while the plan is being read, so the plan never waits for the library.
-   */
-  protected warmUpSlides(): void {
-    this.loadSlides().catch(() => undefined);
   }
 
   private showRestOfWeek(): void {

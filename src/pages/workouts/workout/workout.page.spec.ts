@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { Logger } from '../../../platform/logger';
 import { BROWSER_OPTIONS, InAppBrowser, SocialSharing } from '../../../platform/native';
 import { Modals, PageParams } from '../../../platform/ui';
-import { provideStaticSlides } from '../../../platform/ui/slides';
 import { AD_MODAL_PAGE } from '../../ad-modal/ad-modal.screen';
 import { WORKOUT_TIMER_PAGE } from '../../workout-timer/workout-timer.screen';
 import { SHARE_URL, SPONSOR_URL } from '../../shared/app-config';
@@ -25,7 +24,6 @@ describe('WorkoutPage', () => {
         { provide: InAppBrowser, useValue: browser },
         { provide: SPONSOR_URL, useValue: 'https://sponsor.brellow.example/' },
         { provide: SHARE_URL, useValue: 'https://brellow.example/' },
-        provideStaticSlides(),
       ],
     });
     const fixture = TestBed.createComponent(WorkoutPage);
@@ -50,9 +48,9 @@ describe('WorkoutPage', () => {
     expect(text('.steps li')).toEqual([...boxer.instructions]);
     expect(el.querySelectorAll('.steps app-icon[name="bullet"]').length).toBe(3);
     expect(text('.assignment')).toEqual([boxer.assignment]);
-    expect(el.querySelector('swiper-slide background-image')?.getAttribute('class')).toContain(
-      'slide-image',
-    );
+    expect(
+      el.querySelector('[aria-roledescription="slide"] background-image')?.getAttribute('class'),
+    ).toContain('slide-image');
     getData.mockRestore();
   });
 
@@ -62,7 +60,7 @@ describe('WorkoutPage', () => {
       const { page, el, text } = open(title === undefined ? {} : { title });
       expect(page.workout).toBeUndefined();
       expect(text('h1')).toEqual(['Exercise not found']);
-      expect(el.querySelector('swiper-container')).toBeNull();
+      expect(el.querySelector('app-slides')).toBeNull();
       expect(el.querySelector('.steps')).toBeNull();
     },
   );

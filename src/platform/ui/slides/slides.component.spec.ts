@@ -1,17 +1,6 @@
 import { Component, signal, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { SLIDES_LOADER, SlideSetup } from './slides-loader';
 import { Slide, Slides } from './slides.component';
-
-// The real slider does not run in jsdom; this stand-in records how the wrapper starts and moves it.
-class FakeSlider extends HTMLElement {
-  swiper?: { activeIndex: number; isEnd: boolean; slideTo: ReturnType<typeof vi.fn> };
-  modules?: unknown;
-  initialize = vi.fn(() => {
-    this.swiper = { activeIndex: 0, isEnd: false, slideTo: vi.fn() };
-  });
-}
-if (!customElements.get('swiper-container')) customElements.define('swiper-container', FakeSlider);
 
 @Component({
   imports: [Slides, Slide],
@@ -22,7 +11,7 @@ if (!customElements.get('swiper-container')) customElements.define('swiper-conta
       label="Places"
       (slideChanged)="seen.push($event)"
     >
-      @for (name of names; track name) {
+      @for (name of names(); track name) {
         <ng-template slide
           ><p class="content">{{ name }}</p></ng-template
         >
@@ -31,7 +20,7 @@ if (!customElements.get('swiper-container')) customElements.define('swiper-conta
   `,
 })
 class Host {
-  readonly names = ['one', 'two', 'three'];
+  readonly names = signal(['one', 'two', 'three']);
   readonly autoplay = signal<number | null>(4000);
   readonly pager = signal(true);
   readonly seen: number[] = [];
@@ -39,88 +28,174 @@ class Host {
 }
 
 describe('Slides', () => {
-  let library: {
-    promise: Promise<SlideSetup>;
-    resolve: (s: SlideSetup) => void;
-    reject: (e: unknown) => void;
-  };
-  const setup: SlideSetup = { modules: ['autoplay', 'pagination'], styles: '.x{}' };
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
-  function open() {
-    let resolve!: (s: SlideSetup) => void;
-    let reject!: (e: unknown) => void;
-    const promise = new Promise<SlideSetup>((res, rej) => ((resolve = res), (reject = rej)));
-    library = { promise, resolve, reject };
-    TestBed.configureTestingModule({
-      providers: [{ provide: SLIDES_LOADER, useValue: () => library.promise }],
-    });
+  function open(configure?: (host: Host) => void) {
     const fixture = TestBed.createComponent(Host);
+    configure?.(fixture.componentInstance);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
-    const slider = el.querySelector('swiper-container') as unknown as FakeSlider;
-    return { fixture, host: fixture.componentInstance, el, slider };
+    const track = el.querySelector<HTMLElement>('[aria-roledescription="carousel"]')!;
+    const active = () =>
+      Array.from(el.querySelectorAll('.dot'), (d) => d.classList.contains('dot-active'));
+    const key = (name: string) => {
+      track.dispatchEvent(new KeyboardEvent('keydown', { key: name, cancelable: true }));
+      fixture.detectChanges();
+    };
+    return { fixture, host: fixture.componentInstance, el, track, active, key };
   }
 
-  it('renders each slide in order and hands the library its options: autoplay that stops on the last slide, no loop', async () => {
-    const { fixture, el, slider } = open();
-    expect(Array.from(el.querySelectorAll('swiper-slide .content'), (n) => n.textContent)).toEqual([
+  it('shows each slide in order as "i of n" in a labelled carousel, with one dot per slide', () => {
+    const { fixture, host, el, track, active } = open();
+    expect(Array.from(el.querySelectorAll('.content'), (n) => n.textContent)).toEqual([
       'one',
       'two',
       'three',
     ]);
-    expect(el.querySelector('app-slides')?.getAttribute('aria-label')).toBe('Places');
-    const attrs = () =>
-      ['init', 'pagination', 'autoplay-delay', 'autoplay-stop-on-last-slide', 'loop'].map((a) =>
-        slider.getAttribute(a),
-      );
-    expect(attrs()).toEqual(['false', 'true', '4000', 'true', 'false']);
+    expect(track.getAttribute('role')).toBe('region');
+    expect(track.getAttribute('aria-label')).toBe('Places');
+    expect(track.getAttribute('tabindex')).toBe('0');
+    expect(
+      Array.from(track.querySelectorAll('[role="group"]'), (g) => [
+        g.getAttribute('aria-roledescription'),
+        g.getAttribute('aria-label'),
+      ]),
+    ).toEqual([
+      ['slide', '1 of 3'],
+      ['slide', '2 of 3'],
+      ['slide', '3 of 3'],
+    ]);
+    expect(active()).toEqual([true, false, false]);
 
-    library.resolve(setup);
-    await library.promise;
-    expect(slider.modules).toEqual(setup.modules);
-    expect(slider.initialize).toHaveBeenCalledTimes(1);
-
-    fixture.componentInstance.autoplay.set(null);
-    fixture.componentInstance.pager.set(false);
+    host.pager.set(false);
     fixture.detectChanges();
-    expect(attrs()).toEqual(['false', null, null, null, 'false']);
+    expect(el.querySelector('.pager')).toBeNull();
   });
 
-  it('does not start a show that is gone by the time the library arrives', async () => {
-    const { fixture, slider } = open();
-    fixture.destroy();
-    library.resolve(setup);
-    await library.promise;
-    expect(slider.initialize).not.toHaveBeenCalled();
+  it('keeps the pager for a single slide, which takes no focus since nothing moves', () => {
+    const { track, active } = open((host) => host.names.set(['only']));
+    expect(active()).toEqual([true]);
+    expect(track.hasAttribute('tabindex')).toBe(false);
   });
 
-  it('keeps the static slides when the library cannot be fetched', async () => {
-    const { el, slider } = open();
-    library.reject(new Error('offline'));
-    await library.promise.catch(() => undefined);
-    expect(slider.initialize).not.toHaveBeenCalled();
-    expect(el.querySelectorAll('swiper-slide')).toHaveLength(3);
+  it('advances every interval, reports each change once and stops on the last slide', () => {
+    vi.useFakeTimers();
+    const { fixture, host, active } = open();
+    vi.advanceTimersByTime(3999);
+    expect(host.seen).toEqual([]);
+    vi.advanceTimersByTime(1);
+    fixture.detectChanges();
+    expect(active()).toEqual([false, true, false]);
+    vi.advanceTimersByTime(4000);
+    expect(host.seen).toEqual([1, 2]);
+    expect(host.slides().isEnd()).toBe(true);
+    vi.advanceTimersByTime(60_000);
+    expect(host.seen).toEqual([1, 2]);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('moves to the last slide, remembered until the library has started, and reports completed changes', async () => {
-    const { host, slider } = open();
+  it('without autoplay moves only when asked', () => {
+    vi.useFakeTimers();
+    const { host } = open((h) => h.autoplay.set(null));
+    vi.advanceTimersByTime(60_000);
+    expect(host.seen).toEqual([]);
+  });
+
+  it('moves with the arrow keys, Home and End, and with slideTo within its slides', () => {
+    const { host, key, active } = open((h) => h.autoplay.set(null));
     const slides = host.slides();
-    expect(slides.isEnd()).toBe(false);
+    key('ArrowRight');
+    key('ArrowRight');
+    key('ArrowRight');
+    expect(active()).toEqual([false, false, true]);
+    key('ArrowLeft');
+    key('Home');
+    key('ArrowLeft');
+    key('End');
+    key('Tab');
+    expect(host.seen).toEqual([1, 2, 1, 0, 2]);
+    slides.slideTo(-5);
+    slides.slideTo(0);
     slides.slideToLast();
-    expect(slides.isEnd()).toBe(true);
-    expect(host.seen).toEqual([2]);
-
-    library.resolve(setup);
-    await library.promise;
-    expect(slider.swiper!.slideTo).toHaveBeenCalledExactlyOnceWith(2, 0);
-
     slides.slideTo(99);
-    expect(slider.swiper!.slideTo).toHaveBeenLastCalledWith(2);
-    // The library reports the end of a swipe back to the first slide.
-    slider.swiper!.activeIndex = 0;
-    slider.dispatchEvent(new CustomEvent('swiperslidechangetransitionend'));
-    expect(slides.activeIndex()).toBe(0);
-    expect(slides.isEnd()).toBe(false);
-    expect(host.seen).toEqual([2, 0]);
+    expect(host.seen).toEqual([1, 2, 1, 0, 2, 0, 2]);
+    expect(slides.activeIndex()).toBe(2);
+  });
+
+  describe('laid out', () => {
+    const WIDTH = 300;
+    let width = WIDTH;
+
+    function laidOut(reduced: boolean) {
+      width = WIDTH;
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => width);
+      vi.stubGlobal('matchMedia', (q: string) => ({ matches: reduced && q.includes('reduce') }));
+      let resized = () => undefined as void;
+      vi.stubGlobal(
+        'ResizeObserver',
+        class {
+          constructor(callback: () => void) {
+            resized = callback;
+          }
+          observe() {}
+          disconnect() {}
+        },
+      );
+      const scrollTo = vi.fn(function (this: HTMLElement, o: ScrollToOptions) {
+        // An instant move lands at once; a smooth one later, with its `scrollend`.
+        if (o.behavior === 'instant') this.scrollLeft = o.left ?? 0;
+      });
+      Object.defineProperty(HTMLElement.prototype, 'scrollTo', {
+        value: scrollTo,
+        configurable: true,
+      });
+      const opened = open((h) => h.autoplay.set(null));
+      const scrolledTo = (left: number) => {
+        opened.track.scrollLeft = left;
+        opened.track.dispatchEvent(new Event('scrollend'));
+      };
+      return { ...opened, scrollTo, scrolledTo, resized: () => resized() };
+    }
+
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      delete (HTMLElement.prototype as Partial<HTMLElement>).scrollTo;
+    });
+
+    it('glides to a slide and counts it shown once the row has come to rest on it', () => {
+      const { host, scrollTo, scrolledTo } = laidOut(false);
+      host.slides().slideTo(2);
+      expect(scrollTo).toHaveBeenLastCalledWith({ left: 600, behavior: 'smooth' });
+      expect(host.seen).toEqual([]);
+      scrolledTo(600);
+      expect(host.seen).toEqual([2]);
+      // A swipe back that snaps where it started is no change.
+      scrolledTo(600);
+      scrolledTo(300);
+      expect(host.seen).toEqual([2, 1]);
+    });
+
+    it('jumps without motion when the reader asks for less of it', () => {
+      const { host, scrollTo } = laidOut(true);
+      host.slides().slideTo(1);
+      expect(scrollTo).toHaveBeenLastCalledWith({ left: 300, behavior: 'instant' });
+      expect(host.seen).toEqual([1]);
+    });
+
+    it('keeps the slide shown through a resize, whatever the row reports on the way', () => {
+      const { host, scrollTo, scrolledTo, resized } = laidOut(false);
+      scrolledTo(300);
+      width = 500;
+      // The old offset, 300 of 500, would round to the first slide.
+      scrolledTo(300);
+      expect(host.seen).toEqual([1]);
+      resized();
+      expect(scrollTo).toHaveBeenLastCalledWith({ left: 500, behavior: 'instant' });
+      scrolledTo(500);
+      expect(host.seen).toEqual([1]);
+    });
   });
 });

@@ -1,23 +1,25 @@
 import { NgTemplateOutlet } from '@angular/common';
 import {
-  AfterViewInit,
-  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
+  DOCUMENT,
   DestroyRef,
   Directive,
   ElementRef,
   TemplateRef,
+  afterNextRender,
   booleanAttribute,
   computed,
   contentChildren,
+  effect,
   inject,
   input,
   output,
   signal,
+  untracked,
   viewChild,
 } from '@angular/core';
-import { SLIDES_LOADER } from './slides-loader';
+import { prefersReducedMotion } from '../ui-settings';
 
 /** One slide's content: `<ng-template slide>…</ng-template>` inside `<app-slides>`. */
 @Directive({ selector: 'ng-template[slide]' })
@@ -25,75 +27,123 @@ export class Slide {
   readonly template = inject(TemplateRef);
 }
 
-/** What the slider element offers once its library has started it. */
-interface SliderInstance {
-  activeIndex: number;
-  isEnd: boolean;
-  destroyed?: boolean;
-  slideTo(index: number, speed?: number): void;
-}
-type SliderElement = HTMLElement & { initialize?: () => void; swiper?: SliderInstance };
+/** How long a scroll may pause before it counts as ended, where `scrollend` is not fired. */
+const SCROLL_QUIET_MS = 120;
 
 /**
  * A slide show with an optional pager and autoplay that stops on the last slide (never loops).
- * The slider library is fetched with the first show; until it has started (or when it cannot
- * be fetched) the slides stand as a plain row that scrolls and snaps, so content never waits.
+ * The slides are a row that scrolls and snaps one slide at a time, so a finger moves them with
+ * the phone's own scrolling; arrow keys move them while the row has the focus.
  */
 @Component({
   selector: 'app-slides',
   imports: [NgTemplateOutlet],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: {
-    role: 'region',
-    'aria-roledescription': 'carousel',
-    '[attr.aria-label]': 'label() || null',
-  },
   template: `
-    <swiper-container
-      #slider
-      init="false"
-      [attr.pagination]="pager() ? 'true' : null"
-      [attr.autoplay-delay]="autoplay()"
-      [attr.autoplay-stop-on-last-slide]="autoplay() ? 'true' : null"
-      loop="false"
-      (swiperslidechangetransitionend)="changed()"
-      (scrollend)="scrolled()"
+    <div
+      #track
+      class="track"
+      role="region"
+      aria-roledescription="carousel"
+      [attr.aria-label]="label() || null"
+      [attr.tabindex]="slides().length > 1 ? 0 : null"
+      (scroll)="scrolled()"
+      (scrollend)="settle()"
+      (keydown)="keydown($event)"
+      (pointerdown)="hold(true)"
+      (pointerup)="hold(false)"
+      (focusin)="focusIn()"
+      (focusout)="focused.set(false)"
     >
       @for (slide of slides(); track slide; let i = $index) {
-        <swiper-slide
+        <div
+          class="slide"
           role="group"
           aria-roledescription="slide"
           [attr.aria-label]="i + 1 + ' of ' + slides().length"
         >
           <ng-container [ngTemplateOutlet]="slide.template" />
-        </swiper-slide>
+        </div>
       }
-    </swiper-container>
+    </div>
+    @if (pager()) {
+      <div class="pager" aria-hidden="true">
+        @for (slide of slides(); track slide; let i = $index) {
+          <span class="dot" [class.dot-active]="i === activeIndex()"></span>
+        }
+      </div>
+    }
   `,
   styles: `
     :host {
+      position: relative;
       display: block;
       height: 100%;
     }
-    swiper-container,
-    swiper-slide {
-      display: block;
-      height: 100%;
-    }
-    swiper-container:not(:defined) {
+    .track {
       display: flex;
+      height: 100%;
       overflow-x: auto;
+      overflow-y: hidden;
       scroll-snap-type: x mandatory;
+      overscroll-behavior-x: contain;
       scrollbar-width: none;
     }
-    swiper-container:not(:defined) > swiper-slide {
+    .track::-webkit-scrollbar {
+      display: none;
+    }
+    .slide {
       flex: 0 0 100%;
+      min-width: 0;
+      height: 100%;
       scroll-snap-align: start;
+      /* A fling moves one slide, never several. */
+      scroll-snap-stop: always;
+    }
+    /* The kit's mark, drawn inside the show's edge: the row's edge is the screen's. */
+    .track:focus-visible {
+      outline: none;
+      box-shadow: none;
+    }
+    :host:has(> .track:focus-visible)::after {
+      content: '';
+      position: absolute;
+      inset: 0;
+      pointer-events: none;
+      outline: var(--focus-ring-width) solid var(--focus-ring);
+      outline-offset: calc(-1 * var(--focus-ring-width));
+      box-shadow: inset 0 0 0 calc(var(--focus-ring-width) + var(--focus-ring-gap))
+        var(--focus-ring-band);
+    }
+    /* On a dark plate of its own, so the dots read on any picture in either theme. */
+    .pager {
+      position: absolute;
+      left: 50%;
+      bottom: 0.625rem;
+      transform: translateX(-50%);
+      display: flex;
+      gap: 0.5rem;
+      padding: 0.3125rem 0.5rem;
+      border-radius: 1rem;
+      background: rgba(5, 5, 5, 0.8);
+      pointer-events: none;
+    }
+    .dot {
+      display: block;
+      width: 0.5rem;
+      height: 0.5rem;
+      border-radius: 50%;
+      background: #c7c7c7;
+    }
+    /* Longer as well as in the accent: told apart without the colour. */
+    .dot-active {
+      width: 1.125rem;
+      border-radius: 0.25rem;
+      background: var(--accent);
     }
   `,
 })
-export class Slides implements AfterViewInit {
+export class Slides {
   /** Shows one dot per slide. */
   readonly pager = input(true, { transform: booleanAttribute });
   /** Milliseconds between slides; none: the slides move only when swiped. */
@@ -108,59 +158,132 @@ export class Slides implements AfterViewInit {
   readonly activeIndex = this.index.asReadonly();
   readonly isEnd = computed(() => this.index() >= this.slides().length - 1);
 
-  private readonly loadSlides = inject(SLIDES_LOADER);
-  private readonly slider = viewChild.required<ElementRef<SliderElement>>('slider');
+  protected readonly focused = signal(false);
+  private readonly track = viewChild.required<ElementRef<HTMLElement>>('track');
+  private readonly doc = inject(DOCUMENT);
+  /** The row's width the slides were last placed for; 0 while it is not laid out. */
+  private width = 0;
+  private touched = false;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private quiet: ReturnType<typeof setTimeout> | undefined;
   private destroyed = false;
-  /** Asked for before the library started; applied once it has. */
-  private pending: number | null = null;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
-  }
+    const destroyRef = inject(DestroyRef);
+    const onVisibility = () => this.schedule();
+    this.doc.addEventListener('visibilitychange', onVisibility);
+    destroyRef.onDestroy(() => {
+      this.destroyed = true;
+      clearTimeout(this.timer);
+      clearTimeout(this.quiet);
+      this.doc.removeEventListener('visibilitychange', onVisibility);
+    });
 
-  ngAfterViewInit(): void {
-    this.loadSlides().then(
-      ({ modules, styles }) => {
-        const el = this.slider().nativeElement;
-        if (this.destroyed || !el.initialize) return;
-        Object.assign(el, { modules, injectStyles: [styles] });
-        el.initialize();
-        if (this.pending !== null) el.swiper?.slideTo(this.pending, 0);
-        this.pending = null;
-      },
-      // Without the library the slides still show, as a row that scrolls by hand.
-      () => undefined,
-    );
+    afterNextRender(() => {
+      const el = this.track().nativeElement;
+      this.width = el.clientWidth;
+      // The finger leaves after the browser has taken the touch over for scrolling (its pointer
+      // is cancelled by then); listened to passively, so scrolling never waits for us.
+      const lift = () => this.hold(false);
+      el.addEventListener('touchend', lift, { passive: true });
+      el.addEventListener('touchcancel', lift, { passive: true });
+      if (typeof ResizeObserver === 'undefined') return;
+      // A resize or a rotation keeps the slide shown, never one half-way.
+      const resize = new ResizeObserver(() => this.place());
+      resize.observe(el);
+      destroyRef.onDestroy(() => resize.disconnect());
+    });
+
+    effect(() => {
+      this.autoplay();
+      this.slides();
+      this.focused();
+      untracked(() => this.schedule());
+    });
   }
 
   slideTo(index: number): void {
-    const last = this.slides().length - 1;
-    const target = Math.max(0, Math.min(index, last));
-    const swiper = this.slider().nativeElement.swiper;
-    if (swiper && !swiper.destroyed) {
-      swiper.slideTo(target);
+    const target = Math.max(0, Math.min(index, this.slides().length - 1));
+    const el = this.track().nativeElement;
+    if (!this.width) {
+      // Not laid out: nothing to move yet; the slide is placed once the row has a width.
+      this.setIndex(target);
+      this.schedule();
       return;
     }
-    this.pending = target;
-    const el = this.slider().nativeElement;
-    el.scrollTo?.({ left: target * el.clientWidth });
-    this.setIndex(target);
+    const instant = prefersReducedMotion();
+    el.scrollTo({ left: this.offset(target), behavior: instant ? 'instant' : 'smooth' });
+    // An instant move, or one to where the row already stands, has ended already.
+    if (instant || Math.abs(Math.abs(el.scrollLeft) - target * this.width) < 1) this.settle();
   }
 
   slideToLast(): void {
     this.slideTo(this.slides().length - 1);
   }
 
-  protected changed(): void {
-    const swiper = this.slider().nativeElement.swiper;
-    if (swiper) this.setIndex(swiper.activeIndex);
+  protected scrolled(): void {
+    if ('onscrollend' in this.doc.defaultView!) return;
+    clearTimeout(this.quiet);
+    this.quiet = setTimeout(() => this.settle(), SCROLL_QUIET_MS);
   }
 
-  /** The plain row that stands in for the library reports its position by scrolling. */
-  protected scrolled(): void {
-    const el = this.slider().nativeElement;
-    if (el.swiper || !el.clientWidth) return;
-    this.setIndex(Math.round(el.scrollLeft / el.clientWidth));
+  /** The row has come to rest: the slide it stands on is the one shown. */
+  protected settle(): void {
+    const el = this.track().nativeElement;
+    // A resize not yet handled: `place()` comes next and puts the shown slide back.
+    if (!this.width || el.clientWidth !== this.width) return;
+    const last = this.slides().length - 1;
+    this.setIndex(Math.max(0, Math.min(Math.round(Math.abs(el.scrollLeft) / this.width), last)));
+    this.schedule();
+  }
+
+  protected keydown(event: KeyboardEvent): void {
+    if (event.altKey || event.ctrlKey || event.metaKey) return;
+    const rtl = getComputedStyle(this.track().nativeElement).direction === 'rtl';
+    const steps: Record<string, number> = {
+      ArrowRight: rtl ? -1 : 1,
+      ArrowLeft: rtl ? 1 : -1,
+      Home: -Infinity,
+      End: Infinity,
+    };
+    const step = steps[event.key];
+    if (step === undefined) return;
+    event.preventDefault();
+    const target = this.index() + step;
+    this.slideTo(Number.isFinite(target) ? target : step < 0 ? 0 : this.slides().length - 1);
+  }
+
+  /** A keyboard user on the show holds autoplay; a tap that focuses it does not. */
+  protected focusIn(): void {
+    this.focused.set(this.track().nativeElement.matches(':focus-visible'));
+  }
+
+  /** A finger on the slides holds autoplay until it lets go. */
+  protected hold(down: boolean): void {
+    this.touched = down;
+    this.schedule();
+  }
+
+  private place(): void {
+    const el = this.track().nativeElement;
+    if (el.clientWidth === this.width) return;
+    this.width = el.clientWidth;
+    if (this.width) el.scrollTo({ left: this.offset(this.index()), behavior: 'instant' });
+  }
+
+  /** The scroll position of a slide; negative in a right-to-left row. */
+  private offset(index: number): number {
+    const rtl = getComputedStyle(this.track().nativeElement).direction === 'rtl';
+    return (rtl ? -1 : 1) * index * this.width;
+  }
+
+  /** The next autoplay step, a full interval after the slide shown has arrived. */
+  private schedule(): void {
+    clearTimeout(this.timer);
+    const delay = this.autoplay();
+    const held = this.touched || this.focused() || this.doc.hidden;
+    if (this.destroyed || !delay || held || this.isEnd()) return;
+    this.timer = setTimeout(() => this.slideTo(this.index() + 1), delay);
   }
 
   private setIndex(index: number): void {
