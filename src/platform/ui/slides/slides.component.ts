@@ -96,6 +96,8 @@ const SCROLL_QUIET_MS = 120;
       flex: 0 0 100%;
       min-width: 0;
       height: 100%;
+      /* Content taller than the show at a large font scrolls within its slide, never clipped. */
+      overflow: hidden auto;
       scroll-snap-align: start;
       /* A fling moves one slide, never several. */
       scroll-snap-stop: always;
