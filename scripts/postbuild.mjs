@@ -2,7 +2,6 @@
 // and of the first screen's pictures at once, instead of one import or style rule at a time.
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { addChunkPreloads } from './chunk-preloads.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
 
 const dir = process.argv[2] ?? 'dist/brellow/browser';
@@ -50,6 +49,4 @@ if (links.length) {
 console.log(
   `Host page: ${missing.length} more start-up chunks and ${pictures.length} pictures announced`,
 );
-// Before the worker's manifest: it records the files' hashes as rewritten here.
-console.log(`Lazy chunks: ${addChunkPreloads(dir, initial)} imports announce what they import`);
 writeServiceWorker(dir);

@@ -1,9 +1,6 @@
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { loadShellAdapters, provideShell, startShell } from './platform/native';
-import { installChunkPreloads } from './platform/preload-chunks';
-
-installChunkPreloads();
 
 // In the phone shell the native adapters are loaded first and handed to the injector; on the
 // web this loads nothing.
