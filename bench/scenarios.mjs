@@ -279,7 +279,7 @@ async function taps(browser, origin, runs) {
     await openApp(page, origin);
     await tapTab(page, 'Workouts');
     await exerciseRow(page).waitFor({ timeout: 10_000 });
-    // Let the plan settle (its thumbnails) as a reader would; the slider comes with the touch.
+    // Let the plan settle (its thumbnails) as a reader would.
     await waitForThumbnails(page);
     await sleep(1500);
     // A kind that failed twice without a success is not tried again: it would fail the same way.

@@ -183,6 +183,15 @@ test.describe('contact card', () => {
   const card = (page: Page) => visiblePage(page, 'contact-card-page');
   const pictures = (page: Page) =>
     card(page).getByRole('region', { name: 'Pictures of Lawnside Coffee House' });
+  /** The card open and ready for input, its clock (and with it autoplay) standing still. */
+  async function stillCard(page: Page) {
+    await page.clock.install();
+    await openSample(page, 'Contact card');
+    // The screen takes input once it has slid in, which the installed clock times.
+    await page.clock.runFor(1_000);
+    await expect(card(page)).not.toHaveAttribute('inert');
+    return pictures(page);
+  }
   const { email, website } = appConfig.contactCard;
 
   test('shows its four pictures as a non-looping show, the rating, the opening line, our map and the details', async ({
@@ -235,12 +244,7 @@ test.describe('contact card', () => {
   test('a swipe moves one picture, a short one none, and a rotation keeps the picture shown', async ({
     page,
   }) => {
-    // The clock stands still, and with it autoplay.
-    await page.clock.install();
-    await openSample(page, 'Contact card');
-    await page.clock.runFor(1_000);
-    await expect(card(page)).not.toHaveAttribute('inert');
-    const show = pictures(page);
+    const show = await stillCard(page);
     await expect(show.getByRole('group')).toHaveCount(4);
     const box = (await show.boundingBox())!;
     const y = box.y + box.height / 2;
@@ -265,12 +269,7 @@ test.describe('contact card', () => {
   test('the arrow keys move the pictures while the show has the focus, which holds autoplay', async ({
     page,
   }) => {
-    await page.clock.install();
-    await openSample(page, 'Contact card');
-    // The screen takes input once it has slid in, which the installed clock times.
-    await page.clock.runFor(1_000);
-    await expect(card(page)).not.toHaveAttribute('inert');
-    const show = pictures(page);
+    const show = await stillCard(page);
     await page.keyboard.press('Shift');
     await show.focus();
     await expect(show).toBeFocused();
