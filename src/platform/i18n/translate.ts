@@ -46,6 +46,11 @@ export class TranslateService {
     return this.lang();
   }
 
+  /** Whether the dictionary of `lang` has been read. */
+  has(lang: string): boolean {
+    return this.dictionaries().has(lang);
+  }
+
   setTranslation(lang: string, dictionary: Dictionary): void {
     this.dictionaries.update((all) => new Map(all).set(lang, dictionary));
   }

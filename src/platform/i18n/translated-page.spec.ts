@@ -113,13 +113,17 @@ describe('screen references', () => {
     expect(shown()).toBe('Hello');
   });
 
-  it('a dictionary that cannot be read leaves the keys on show', async () => {
+  it('a dictionary that cannot be read leaves the keys on show, and the next screen reads it again', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const answer = dictionary;
     dictionary = () => Promise.reject(new TypeError('Failed to fetch'));
     await stack.setRoot(PLAIN_ROOT);
     await stack.push(GREETING_PAGE);
     expect(shown()).toBe('HELLO');
     expect(error).toHaveBeenCalled();
+    dictionary = answer;
+    await stack.push(FAREWELL_PAGE);
+    expect(shown()).toBe('Goodbye');
   });
 
   it('two translated screens open each other, each time a new instance, sharing one service', async () => {

@@ -79,7 +79,12 @@ export class TranslationHost {
       this.env = null;
       throw error;
     });
-    return this.env;
+    return this.env.then(async (env) => {
+      // A dictionary that could not be read before (offline, say) is tried again by the
+      // next screen that needs it, so one bad moment does not leave keys on show for good.
+      if (!this.service!.has(this.current)) await this.choose(this.current, false);
+      return env;
+    });
   }
 
   private async createEnvironment(): Promise<EnvironmentInjector> {
@@ -101,7 +106,6 @@ export class TranslationHost {
       'translation',
     );
     this.service = env.get(TranslateService);
-    await this.choose(this.current, false);
     return env;
   }
 }
