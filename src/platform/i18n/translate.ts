@@ -38,10 +38,6 @@ export class TranslateService {
     this.fallback.set(lang);
   }
 
-  getFallbackLang(): string | null {
-    return this.fallback();
-  }
-
   getCurrentLang(): string | null {
     return this.lang();
   }
@@ -58,7 +54,7 @@ export class TranslateService {
   /** Shows `lang` once its dictionary is read; fails, and changes nothing, when it cannot be. */
   use(lang: string): Promise<void> {
     this.wanted = lang;
-    if (this.dictionaries().has(lang)) {
+    if (this.has(lang)) {
       this.chosen.set(lang);
       return (this.settled = Promise.resolve());
     }

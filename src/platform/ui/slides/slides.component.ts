@@ -205,7 +205,7 @@ export class Slides {
   }
 
   slideTo(index: number): void {
-    const target = Math.max(0, Math.min(index, this.slides().length - 1));
+    const target = this.clamp(index);
     const el = this.track().nativeElement;
     if (!this.width) {
       // Not laid out: nothing to move yet; the slide is placed once the row has a width.
@@ -234,8 +234,7 @@ export class Slides {
     const el = this.track().nativeElement;
     // A resize not yet handled: `place()` comes next and puts the shown slide back.
     if (!this.width || el.clientWidth !== this.width) return;
-    const last = this.slides().length - 1;
-    this.setIndex(Math.max(0, Math.min(Math.round(Math.abs(el.scrollLeft) / this.width), last)));
+    this.setIndex(this.clamp(Math.round(Math.abs(el.scrollLeft) / this.width)));
     this.schedule();
   }
 
@@ -251,8 +250,7 @@ export class Slides {
     const step = steps[event.key];
     if (step === undefined) return;
     event.preventDefault();
-    const target = this.index() + step;
-    this.slideTo(Number.isFinite(target) ? target : step < 0 ? 0 : this.slides().length - 1);
+    this.slideTo(this.index() + step);
   }
 
   /** A keyboard user on the show holds autoplay; a tap that focuses it does not. */
@@ -271,6 +269,11 @@ export class Slides {
     if (el.clientWidth === this.width) return;
     this.width = el.clientWidth;
     if (this.width) el.scrollTo({ left: this.offset(this.index()), behavior: 'instant' });
+  }
+
+  /** `index` within the slides: Home and End ask for ±Infinity. */
+  private clamp(index: number): number {
+    return Math.max(0, Math.min(index, this.slides().length - 1));
   }
 
   /** The scroll position of a slide; negative in a right-to-left row. */
