@@ -21,6 +21,9 @@ export default defineConfig({
     baseURL: `http://localhost:${port}/`,
     launchOptions: { executablePath: findChrome(), args: CHROME_ARGS },
     serviceWorkers: 'block',
+    // A stuck tap fails with its own call log (what it was waiting for); the test's timeout
+    // alone names no step.
+    actionTimeout: 15_000,
     trace: 'off',
   },
   projects: [{ name: 'phone' }],

@@ -412,7 +412,9 @@ test.describe('the desk in the Android shell', () => {
     await page.clock.install({ time: MONDAY_10 });
     await openApp(page);
     await tabBar(page).getByRole('tab', { name: 'Shop' }).click();
+    await expect(visiblePage(page, 'page-shop')).toBeVisible();
     await openMenu(page);
+    await expect(sideMenu(page)).toBeVisible();
     await sideMenu(page).getByRole('button', { name: 'Terms and Privacy' }).click();
     await expect(page.getByRole('dialog')).toBeVisible();
     expect(

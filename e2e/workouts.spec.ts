@@ -97,8 +97,11 @@ test.describe('weekly plan', () => {
   });
 
   test('nothing shifts while the 31 thumbnails load', async ({ page }) => {
+    // Held until the boxes have been looked at: a fixed delay would race the idle-time fetches.
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
     await page.route('**/assets/images/workouts/*.gif', async (route) => {
-      await new Promise((r) => setTimeout(r, 1000));
+      await held;
       await route.continue();
     });
     await page.addInitScript(() => {
@@ -117,6 +120,7 @@ test.describe('weekly plan', () => {
     await expect(thumbs).toHaveCount(31);
     // The pictures are still on their way: every box shows its spinner at its final size.
     await expect(plan(page).locator('preload-image.img-loaded')).toHaveCount(0);
+    release();
     await expect(plan(page).locator('preload-image.img-loaded')).toHaveCount(31, {
       timeout: 15_000,
     });
