@@ -164,5 +164,48 @@ export async function blockLazyChunks(page: Page) {
   };
 }
 
-export const test = base;
+/** What a failed test leaves on screen, printed with its report: a stuck check names no cause. */
+async function screenState(page: Page): Promise<string> {
+  const first = await page.evaluate(() => Date.now());
+  await new Promise((resolve) => setTimeout(resolve, 250));
+  const state = await page.evaluate((clockAt) => {
+    const name = (e: Element) =>
+      e.tagName.toLowerCase() +
+      (e.id ? '#' + e.id : '') +
+      (e.className && typeof e.className === 'string'
+        ? '.' + e.className.trim().split(/\s+/).join('.')
+        : '');
+    return {
+      address: location.href,
+      history: { length: history.length, state: history.state as unknown },
+      clockMoved: Date.now() - clockAt,
+      inert: [...document.querySelectorAll('[inert]')].map(name),
+      overlays: [...document.querySelectorAll('.overlay-root > *')].map(name),
+      shield: !!document.querySelector('.input-shield'),
+      arriving: [...document.querySelectorAll('.arrival-bar')].map((e) => e.textContent),
+      pages: [...document.querySelectorAll('.page:not(.page-hidden)')].map(name),
+      menu: document.querySelector('side-menu')?.outerHTML.slice(0, 120) ?? null,
+      focused: document.activeElement ? name(document.activeElement) : null,
+      animations: document.getAnimations().length,
+    };
+  }, first);
+  return JSON.stringify(state, null, 1);
+}
+
+export const test = base.extend<{ failureReport: void }>({
+  failureReport: [
+    async ({ page }, use, testInfo) => {
+      const lines: string[] = [];
+      page.on('console', (m) => lines.push(`${m.type()}: ${m.text()}`.slice(0, 300)));
+      page.on('pageerror', (e) => lines.push(`page error: ${String(e)}`.slice(0, 300)));
+      await use();
+      if (testInfo.status === testInfo.expectedStatus || page.isClosed()) return;
+      const state = await screenState(page).catch((e: unknown) => `unreadable: ${String(e)}`);
+      console.log(
+        `On screen at the end:\n${state}\nLast console lines:\n${lines.slice(-25).join('\n')}`,
+      );
+    },
+    { auto: true },
+  ],
+});
 export { expect };
