@@ -97,6 +97,26 @@ describe('Slides', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('a press holds autoplay until it is let go, also when a mouse lets go outside the show', () => {
+    vi.useFakeTimers();
+    const { host, track } = open();
+    const press = (pointerType: string) =>
+      track.dispatchEvent(new PointerEvent('pointerdown', { pointerType, bubbles: true }));
+    press('mouse');
+    vi.advanceTimersByTime(8000);
+    expect(host.seen).toEqual([]);
+    document.body.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
+    vi.advanceTimersByTime(4000);
+    expect(host.seen).toEqual([1]);
+    // A finger's release lands on the show itself.
+    press('touch');
+    vi.advanceTimersByTime(8000);
+    expect(host.seen).toEqual([1]);
+    track.dispatchEvent(new PointerEvent('pointerup', { pointerType: 'touch', bubbles: true }));
+    vi.advanceTimersByTime(4000);
+    expect(host.seen).toEqual([1, 2]);
+  });
+
   it('without autoplay moves only when asked', () => {
     vi.useFakeTimers();
     const { host } = open((h) => h.autoplay.set(null));

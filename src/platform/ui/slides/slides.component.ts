@@ -50,7 +50,7 @@ const SCROLL_QUIET_MS = 120;
       (scroll)="scrolled()"
       (scrollend)="settle()"
       (keydown)="keydown($event)"
-      (pointerdown)="hold(true)"
+      (pointerdown)="pointerDown($event)"
       (pointerup)="hold(false)"
       (focusin)="focusIn()"
       (focusout)="focused.set(false)"
@@ -179,6 +179,7 @@ export class Slides {
       clearTimeout(this.timer);
       clearTimeout(this.quiet);
       this.doc.removeEventListener('visibilitychange', onVisibility);
+      this.doc.removeEventListener('pointerup', this.release, { capture: true });
     });
 
     afterNextRender(() => {
@@ -257,6 +258,18 @@ export class Slides {
   protected focusIn(): void {
     this.focused.set(this.track().nativeElement.matches(':focus-visible'));
   }
+
+  /**
+   * A mouse or pen may be let go outside the show, where the show's own pointerup never
+   * comes: its release is heard wherever it happens. A touch keeps its events on the show.
+   */
+  protected pointerDown(event: PointerEvent): void {
+    this.hold(true);
+    if (event.pointerType !== 'touch')
+      this.doc.addEventListener('pointerup', this.release, { capture: true, once: true });
+  }
+
+  private readonly release = () => this.hold(false);
 
   /** A finger on the slides holds autoplay until it lets go. */
   protected hold(down: boolean): void {
