@@ -52,6 +52,7 @@ describe('WorkoutsPage', () => {
     const fixture = TestBed.createComponent(WorkoutsPage);
     fixture.detectChanges();
     fixture.componentInstance.onPageLoaded();
+    fixture.componentInstance.onPageWillEnter();
     fixture.detectChanges();
     return fixture;
   }

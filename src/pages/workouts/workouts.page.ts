@@ -174,10 +174,10 @@ export class WorkoutsPage implements PageLoaded, PageWillEnter {
 
   onPageLoaded(): void {
     this.buildWeek();
-    this.refreshProgress();
     this.showRestOfWeek();
   }
 
+  // Also on the first show, which follows the load at once: the log is read once, not twice.
   onPageWillEnter(): void {
     this.refreshProgress();
   }
