@@ -110,13 +110,17 @@ test.describe('app shell', () => {
     await expect(host).toBeHidden();
     expect(await underMenu()).toBe('HOME-PAGE');
 
+    // The panel moves in from its closed place rather than appearing at once; heard as it
+    // starts, since a look afterwards may come when it is over.
+    const panel = page.locator('.side-menu-panel');
+    await panel.evaluate((p) => {
+      const slid = () => p.setAttribute('data-slid', '');
+      p.addEventListener('transitionrun', slid, { once: true });
+      p.addEventListener('animationstart', slid, { once: true });
+    });
     await openMenu(page);
     await expect(host).toBeVisible();
-    // The panel moves in from its closed place rather than appearing at once.
-    const moving = await page
-      .locator('.side-menu-panel')
-      .evaluate((p) => p.getAnimations().some((a) => a.playState === 'running'));
-    expect(moving).toBe(true);
+    await expect(panel).toHaveAttribute('data-slid');
     await animationsFinished(page);
     expect(await underMenu()).toBe('SIDE-MENU');
 

@@ -49,7 +49,10 @@ export function watchConsole(page: Page) {
 
 export async function openApp(page: Page, hash = '') {
   await page.goto(`./${hash ? '#/' + hash : ''}`);
-  await expect(page.locator('tabs-navigation')).toBeVisible();
+  // A deep link's screen may already cover the tabs by the time this looks: then they are
+  // only there, hidden under it.
+  const tabs = page.locator('tabs-navigation');
+  await (hash ? expect(tabs).toBeAttached() : expect(tabs).toBeVisible());
   await expect(page.locator('#splash')).toHaveCount(0);
 }
 
