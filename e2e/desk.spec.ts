@@ -201,6 +201,15 @@ test.describe('break reminders', () => {
 
   const banner = (page: Page) => page.getByRole('status').filter({ hasText: 'Time for a break' });
 
+  /** The app, once it has started looking at the clock (in its first idle moment). */
+  async function openWatching(page: Page) {
+    const started = page.waitForEvent('console', (m) =>
+      m.text().startsWith('Break reminders started'),
+    );
+    await openApp(page);
+    await started;
+  }
+
   test('are off until turned on; one due in working hours shows the banner, "Later" brings it back ten minutes on', async ({
     page,
   }) => {
@@ -264,7 +273,7 @@ test.describe('break reminders', () => {
     test(name, async ({ page }) => {
       await storeReminders(page, ON);
       await page.clock.setSystemTime(new Date(opened));
-      await openApp(page);
+      await openWatching(page);
       await page.clock.runFor(6 * 60_000);
       await expect(banner(page)).toBeVisible();
       // The banner stays up until the user answers it, just before the next planned time.
@@ -366,7 +375,7 @@ test.describe('break reminders', () => {
   });
 
   test('kept off, nothing comes all day', async ({ page }) => {
-    await openApp(page);
+    await openWatching(page);
     await page.clock.runFor(8 * 60 * 60_000);
     await expect(banner(page)).toHaveCount(0);
   });

@@ -68,6 +68,7 @@ export class BreakRemindersService {
   /** Reads the stored choice and starts looking at the clock; once per app run. */
   start(): Promise<void> {
     this.started ??= this.load().then(() => {
+      this.logger.log('Break reminders started:', this.current().enabled ? 'on' : 'off');
       setInterval(() => this.check(), CHECK_MS);
       this.doc.addEventListener('visibilitychange', () => this.check());
       // Another tab changed the choice: this one shows and keeps the new one.
