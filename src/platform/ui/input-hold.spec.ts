@@ -48,12 +48,20 @@ describe('dropRestOfTap', () => {
     expect(pressed).toEqual([]);
   });
 
-  it.each<[string, () => void]>([
-    ['after a pause', () => vi.advanceTimersByTime(TAP_CHAIN_MS + 1)],
-    ['somewhere else', () => undefined],
-  ])('lets a tap %s through', (_, between) => {
+  it.each<[string, () => void, number]>([
+    ['after a pause', () => vi.advanceTimersByTime(TAP_CHAIN_MS + 1), 50],
+    ['somewhere else', () => undefined, 300],
+    [
+      'after a pause and the clock then set back an hour',
+      () => {
+        vi.advanceTimersByTime(TAP_CHAIN_MS + 1);
+        vi.setSystemTime(Date.now() - 3_600_000);
+      },
+      50,
+    ],
+  ])('lets a tap %s through', (_, between, at) => {
     between();
-    tap(button, 300, 300);
+    tap(button, at, at);
     expect(pressed).toEqual(['row']);
   });
 

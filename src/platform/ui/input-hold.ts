@@ -12,6 +12,14 @@ let lastPressed: Element | null = null;
 export const TAP_CHAIN_MS = 500;
 const TAP_CHAIN_PX = 48;
 let lastReleased = { at: -Infinity, x: 0, y: 0 };
+/**
+ * Whether the last release was a moment ago. On the monotonic clock: a wall clock set back
+ * would make every later tap look like the rest of one before it.
+ */
+const releasedJustNow = () => {
+  const since = performance.now() - lastReleased.at;
+  return since >= 0 && since <= TAP_CHAIN_MS;
+};
 /** A mouse counts its own clicks (`detail`); separate touches each click once. */
 let lastByMouse = false;
 /** Where the rest of the tap now going on is dropped (see `dropRestOfTap`). */
@@ -34,15 +42,15 @@ function track(): void {
       lastPressed = e.target instanceof Element ? e.target : null;
       lastByMouse = e.pointerType === 'mouse';
       // A touch after a pause, or somewhere else, starts a gesture of its own.
-      const { at, x, y } = lastReleased;
+      const { x, y } = lastReleased;
       const apart = Math.hypot(e.clientX - x, e.clientY - y) > TAP_CHAIN_PX;
-      if (apart || Date.now() - at > TAP_CHAIN_MS) tapArea = null;
+      if (apart || !releasedJustNow()) tapArea = null;
     },
     { capture: true, passive: true },
   );
   document.addEventListener(
     'pointerup',
-    (e) => (lastReleased = { at: Date.now(), x: e.clientX, y: e.clientY }),
+    (e) => (lastReleased = { at: performance.now(), x: e.clientX, y: e.clientY }),
     { capture: true, passive: true },
   );
   document.addEventListener(
@@ -76,7 +84,7 @@ track();
  */
 export function dropRestOfTap(area: Element, options: { mouseCounts?: boolean } = {}): void {
   track();
-  if (Date.now() - lastReleased.at > TAP_CHAIN_MS) return;
+  if (!releasedJustNow()) return;
   tapArea = area;
   mouseCounts = !!options.mouseCounts;
 }

@@ -124,9 +124,11 @@ describe('overlays', () => {
       const alert = TestBed.inject(Alerts).create({ buttons: [{ text: 'OK' }] });
       await alert.present();
       await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-      document
-        .querySelector(target)!
-        .dispatchEvent(new MouseEvent('click', { bubbles: true, detail }));
+      const el = document.querySelector(target)!;
+      // A mouse's own press comes first, as it does on screen (a keyboard press has none).
+      if (detail)
+        el.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerType: 'mouse' }));
+      el.dispatchEvent(new MouseEvent('click', { bubbles: true, detail }));
       await new Promise((r) => setTimeout(r));
       expect(document.querySelector('.alert-overlay') !== null).toBe(kept);
     },
