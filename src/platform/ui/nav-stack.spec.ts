@@ -92,12 +92,15 @@ class HookPage {
   }
 }
 
-function makeStack() {
+function makeStack(firstScreenInSteps = false) {
   const host = document.createElement('div');
   document.body.appendChild(host);
-  const stack = new NavStack(host, TestBed.inject(Injector), { animated: false, transitionMs: 0 });
+  const settings = { animated: false, transitionMs: 0 };
+  const stack = new NavStack(host, TestBed.inject(Injector), settings, firstScreenInSteps);
   return { host, stack };
 }
+
+const nextTask = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('NavStack', () => {
   beforeEach(() => (log.length = 0));
@@ -142,6 +145,39 @@ describe('NavStack', () => {
     expect(stack.pages()).toEqual([SecondPage]);
     expect(host.querySelectorAll('.page').length).toBe(1);
     expect((stack.top() as SecondPage).root).toBe(true);
+  });
+
+  describe('a first screen built in steps', () => {
+    it('enters the document only once drawn and loaded', async () => {
+      const { host, stack } = makeStack(true);
+      const opened = stack.setRoot(eagerPage('Hook', HookPage));
+      await nextTask();
+      expect(host.querySelector('hook-page')).toBeNull();
+      expect(await opened).toBe(true);
+      expect(host.querySelector('hook-page')!.textContent).toBe('ready');
+      expect(stack.length).toBe(1);
+    });
+
+    it('tells no hook before it is loaded when its tab is left and chosen again meanwhile', async () => {
+      const { stack } = makeStack(true);
+      const opened = stack.setRoot(FIRST);
+      await nextTask();
+      stack.leaveTop();
+      stack.enterTop();
+      await opened;
+      expect(log).toEqual(['first:loaded', 'first:willEnter', 'first:didEnter']);
+    });
+
+    it('builds nothing more once the stack is taken down meanwhile', async () => {
+      const { host, stack } = makeStack(true);
+      const opened = stack.setRoot(FIRST);
+      await nextTask();
+      stack.destroy();
+      await opened;
+      expect(host.childElementCount).toBe(0);
+      expect(stack.length).toBe(0);
+      expect(log).toEqual([]);
+    });
   });
 
   it('calls the lifecycle hooks in order, loaded only once', async () => {

@@ -55,6 +55,11 @@ export class NavStack {
     private readonly host: HTMLElement,
     private readonly parent: Injector,
     private readonly settings: UiSettings,
+    /**
+     * A stack whose area is on show before its first screen is (a tab just chosen): that
+     * screen is built over three short tasks instead of one long one, and shown once whole.
+     */
+    private readonly firstScreenInSteps = false,
   ) {}
 
   get length(): number {
@@ -194,7 +199,8 @@ export class NavStack {
   /** Calls will/did enter on the top page, as when its tab is selected again. */
   enterTop(): void {
     const top = this.entries.at(-1);
-    if (!top) return;
+    // A first screen still being built is told once it is shown.
+    if (!top?.loaded) return;
     this.show(top);
     callHook(top.ref, 'onPageWillEnter');
     callHook(top.ref, 'onPageDidEnter');
@@ -202,7 +208,7 @@ export class NavStack {
 
   leaveTop(): void {
     const top = this.entries.at(-1);
-    if (top) callHook(top.ref, 'onPageWillLeave');
+    if (top?.loaded) callHook(top.ref, 'onPageWillLeave');
   }
 
   destroy(): void {
@@ -267,14 +273,17 @@ export class NavStack {
     return { page, source, ref, el, context, loaded: false, opener: null };
   }
 
-  private mount(entry: StackEntry): void {
-    this.host.appendChild(entry.el);
+  /** `built`: its first pass ran in an earlier task, out of the document (see `doSetRoot`). */
+  private mount(entry: StackEntry, built = false): void {
+    if (!built) this.host.appendChild(entry.el);
     entry.ref.changeDetectorRef.detectChanges();
     if (!entry.loaded) {
       entry.loaded = true;
       callHook(entry.ref, 'onPageLoaded');
       entry.ref.changeDetectorRef.detectChanges();
     }
+    // Only now, whole: no frame shows it half built.
+    if (built) this.host.appendChild(entry.el);
   }
 
   private hide(entry: StackEntry): void {
@@ -350,7 +359,17 @@ export class NavStack {
     const top = old.at(-1);
     const entry = this.create(page, params, true, source);
     this.entries.push(entry);
-    this.mount(entry);
+    const inSteps = this.firstScreenInSteps && !top;
+    if (inSteps) {
+      // Created in this task, its first pass in the next, loaded and shown in the one after;
+      // a stack taken down meanwhile builds nothing more.
+      await nextTask();
+      if (!this.entries.includes(entry)) return;
+      entry.ref.changeDetectorRef.detectChanges();
+      await nextTask();
+      if (!this.entries.includes(entry)) return;
+    }
+    this.mount(entry, inSteps);
     callHook(entry.ref, 'onPageWillEnter');
     if (top) callHook(top.ref, 'onPageWillLeave');
     if (top) await runTransition(entry.el, 'page-enter', this.settings);
@@ -364,4 +383,8 @@ function focusTitle(page: HTMLElement): void {
   if (page.contains(document.activeElement) && document.activeElement !== page) return;
   const title = page.querySelector<HTMLElement>('.toolbar-title');
   title?.focus(arrivalFocus());
+}
+
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve));
 }

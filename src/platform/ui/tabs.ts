@@ -111,10 +111,12 @@ export class Tabs implements AfterViewInit, OnDestroy {
       stack.enterTop();
     } else {
       const host = this.panels()[index].nativeElement;
-      const created = new NavStack(host, this.injector, this.settings);
+      // A tab chosen by the user has its screen built in steps (the start-up tab at once: it
+      // is the first paint).
+      const created = new NavStack(host, this.injector, this.settings, previousIndex >= 0);
       this.stacks[index] = created;
-      // The tab bar shows the choice at once; the tab's first screen is built in a task of its
-      // own: two short tasks keep a slow phone responsive where one long one would not.
+      // The tab bar shows the choice at once; the tab's first screen is built in tasks of its
+      // own: short tasks keep a slow phone responsive where one long one would not.
       void new Promise<void>((resolve) => setTimeout(resolve))
         // Tabs taken down meanwhile (the tab screen replaced) build nothing more.
         .then(() => (this.destroyed ? null : created.setRoot(this.tabs()[index].root)))
