@@ -385,6 +385,7 @@ function focusTitle(page: HTMLElement): void {
   title?.focus(arrivalFocus());
 }
 
-function nextTask(): Promise<void> {
+/** Resolves in a task of its own, after the tasks already queued. */
+export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve));
 }

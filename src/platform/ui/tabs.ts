@@ -13,7 +13,7 @@ import {
 import { AppNav } from './app-nav';
 import { Icon } from './icon';
 import { dropRestOfTap } from './input-hold';
-import { NavStack } from './nav-stack';
+import { NavStack, nextTask } from './nav-stack';
 import { LazyPage, NoParams } from './page';
 import { UI_SETTINGS } from './ui-settings';
 
@@ -117,7 +117,7 @@ export class Tabs implements AfterViewInit, OnDestroy {
       this.stacks[index] = created;
       // The tab bar shows the choice at once; the tab's first screen is built in tasks of its
       // own: short tasks keep a slow phone responsive where one long one would not.
-      void new Promise<void>((resolve) => setTimeout(resolve))
+      void nextTask()
         // Tabs taken down meanwhile (the tab screen replaced) build nothing more.
         .then(() => (this.destroyed ? null : created.setRoot(this.tabs()[index].root)))
         .then((shown) => {
