@@ -261,18 +261,29 @@ test.describe('deep links', () => {
     await expect(share).toBeVisible();
   });
 
-  test('#/samples lists the sample screens; a translated one brings its dictionary along', async ({
+  test('#/samples readies the dictionary ahead, a press on a row fetches its screen, the release opens it', async ({
     page,
   }) => {
     const dictionaries: string[] = [];
-    page.on('request', (r) => r.url().includes('/assets/i18n/') && dictionaries.push(r.url()));
+    const scripts: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/assets/i18n/')) dictionaries.push(r.url().split('/').pop()!);
+      if (r.resourceType() === 'script') scripts.push(r.url());
+    });
     await openApp(page, 'samples');
-    expect(dictionaries).toEqual([]);
+    // Nearly every listed screen is translated: the dictionary is read while the index idles.
+    await expect.poll(() => dictionaries).toEqual(['en.json']);
     const samples = page.locator('samples-page.page');
-    await samples.getByRole('button', { name: 'Privacy policy' }).click();
+    const row = samples.getByRole('button', { name: 'Privacy policy' });
+    await row.hover();
+    const before = scripts.length;
+    await page.mouse.down();
+    await expect.poll(() => scripts.length).toBeGreaterThan(before);
     const privacy = page.getByRole('dialog', { name: 'Privacy Policy' });
+    await expect(privacy).toHaveCount(0);
+    await page.mouse.up();
     await expect(privacy).toBeVisible();
     await expect(privacy).toContainText('Last modified: Nov 14, 2016');
-    expect(dictionaries.map((u) => u.split('/').pop())).toEqual(['en.json']);
+    expect(dictionaries).toEqual(['en.json']);
   });
 });

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { Icon, NavStack, LazyPage } from '../../platform/ui';
+import { FetchOnPress, Icon, NavStack, LazyPage } from '../../platform/ui';
 
 export interface ScreenIndexEntry {
   title: string;
@@ -12,12 +12,17 @@ export interface ScreenIndexEntry {
 @Component({
   selector: 'screen-index',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [Icon],
+  imports: [Icon, FetchOnPress],
   template: `
     <ul class="list">
       @for (item of items(); track $index) {
         <li>
-          <button type="button" class="item item-button" (click)="itemTapped($event, item)">
+          <button
+            type="button"
+            class="item item-button"
+            [fetchOnPress]="item.component"
+            (click)="itemTapped($event, item)"
+          >
             <span class="item-body">
               <span class="item-title">
                 {{ item.title }}

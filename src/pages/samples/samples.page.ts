@@ -1,19 +1,34 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { SAMPLE_SCREENS, SampleScreen } from './samples';
-import { Icon, Modals, NavStack, PageContent, PageHeader } from '../../platform/ui';
+import { TranslationHost } from '../../platform/i18n/translation-host';
+import {
+  FetchOnPress,
+  Icon,
+  Modals,
+  NavStack,
+  PageContent,
+  PageDidEnter,
+  PageHeader,
+} from '../../platform/ui';
+import { whenIdle } from '../../platform/when-idle';
 
 /** A plain index of the sample screens, reachable only by its own deep link. */
 @Component({
   selector: 'samples-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeader, PageContent, Icon],
+  imports: [PageHeader, PageContent, Icon, FetchOnPress],
   template: `
     <page-header title="Samples" />
     <page-content>
       <ul class="list">
         @for (screen of screens; track screen.title) {
           <li>
-            <button type="button" class="item item-button" (click)="open(screen)">
+            <button
+              type="button"
+              class="item item-button"
+              [fetchOnPress]="screen.page"
+              (click)="open(screen)"
+            >
               <span class="item-title">{{ screen.title }}</span>
               <app-icon name="chevron-forward" class="item-end" />
             </button>
@@ -23,10 +38,25 @@ import { Icon, Modals, NavStack, PageContent, PageHeader } from '../../platform/
     </page-content>
   `,
 })
-export class SamplesPage {
+export class SamplesPage implements PageDidEnter {
   protected readonly screens = SAMPLE_SCREENS;
   private readonly stack = inject(NavStack);
   private readonly modals = inject(Modals);
+  private readonly translation = inject(TranslationHost);
+  private cancelWarmUp: (() => void) | null = null;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.cancelWarmUp?.());
+  }
+
+  onPageDidEnter(): void {
+    // Nearly every screen listed here shows translated texts: their service and dictionary are
+    // made ready in idle time, so that a tap waits for the screen's own code only. One that
+    // cannot be read now is tried again by the screen that needs it.
+    this.cancelWarmUp ??= whenIdle(
+      () => void this.translation.environment().catch(() => undefined),
+    );
+  }
 
   /** A screen that cannot be opened is reported by the framework; the same tap tries again. */
   async open(screen: SampleScreen): Promise<void> {

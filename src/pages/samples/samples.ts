@@ -16,12 +16,14 @@ import { FACEBOOK_LOGIN_PAGE } from '../facebook-login/facebook-login.screen';
 import { GOOGLE_LOGIN_PAGE } from '../google-login/google-login.screen';
 import { TWITTER_LOGIN_PAGE } from '../twitter-login/twitter-login.screen';
 import { VIDEO_PLAYLIST_PAGE } from '../video-playlist/video-playlist.screen';
-import { LazyPage, Modals, NavStack, ParamsArg } from '../../platform/ui';
+import { AnyPage, LazyPage, Modals, NavStack, ParamsArg } from '../../platform/ui';
 
 // Each screen's reference lives beside its page (`<screen>.screen.ts`); add a row here to list it.
 
 export interface SampleScreen {
   title: string;
+  /** The screen, to be fetched when its row is pressed. */
+  page: AnyPage;
   /** Pushes the screen on the samples stack, or presents it above as a modal. */
   open(stack: NavStack, modals: Modals): Promise<boolean>;
 }
@@ -30,13 +32,17 @@ const page = <P extends object>(
   title: string,
   ref: LazyPage<P>,
   ...params: ParamsArg<P>
-): SampleScreen => ({ title, open: (stack) => stack.push(ref, ...params) });
+): SampleScreen => ({ title, page: ref, open: (stack) => stack.push(ref, ...params) });
 
 const modal = <P extends object>(
   title: string,
   ref: LazyPage<P>,
   ...params: ParamsArg<P>
-): SampleScreen => ({ title, open: (_, modals) => modals.create(ref, ...params).present() });
+): SampleScreen => ({
+  title,
+  page: ref,
+  open: (_, modals) => modals.create(ref, ...params).present(),
+});
 
 /** The sample screens that can be opened from `#/samples`; the released navigation never shows them. */
 export const SAMPLE_SCREENS: SampleScreen[] = [

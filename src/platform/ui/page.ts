@@ -90,6 +90,14 @@ export class LazyPage<in P extends object = NoParams> {
     return this.known;
   }
 
+  /**
+   * Starts fetching the screen's code and its environment ahead of opening it (a press on the
+   * control that opens it). A failure here is left to the opening, which reports it.
+   */
+  prepare(injector: Injector): void {
+    this.resolve(injector).catch(() => undefined);
+  }
+
   /** The class with its environment; `injector` is where the environment's provider is found. */
   async resolve(injector: Injector): Promise<ResolvedPage> {
     const [page, env] = await Promise.all([this.load(), this.environment?.(injector) ?? null]);
