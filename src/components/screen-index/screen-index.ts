@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { FetchOnPress, Icon, NavStack, LazyPage } from '../../platform/ui';
+import { ChangeDetectionStrategy, Component, Injector, inject, input } from '@angular/core';
+import { Icon, NavStack, LazyPage } from '../../platform/ui';
 
 export interface ScreenIndexEntry {
   title: string;
@@ -12,7 +12,7 @@ export interface ScreenIndexEntry {
 @Component({
   selector: 'screen-index',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [Icon, FetchOnPress],
+  imports: [Icon],
   template: `
     <ul class="list">
       @for (item of items(); track $index) {
@@ -20,7 +20,7 @@ export interface ScreenIndexEntry {
           <button
             type="button"
             class="item item-button"
-            [fetchOnPress]="item.component"
+            (pointerdown)="item.component.prepare(injector, $event)"
             (click)="itemTapped($event, item)"
           >
             <span class="item-body">
@@ -47,6 +47,7 @@ export interface ScreenIndexEntry {
 })
 export class ScreenIndex {
   readonly items = input.required<ScreenIndexEntry[]>();
+  protected readonly injector = inject(Injector);
   private readonly stack = inject(NavStack);
   private opening: Promise<void> | null = null;
 

@@ -1,22 +1,14 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Injector, inject } from '@angular/core';
 import { SAMPLE_SCREENS, SampleScreen } from './samples';
 import { TranslationHost } from '../../platform/i18n/translation-host';
-import {
-  FetchOnPress,
-  Icon,
-  Modals,
-  NavStack,
-  PageContent,
-  PageDidEnter,
-  PageHeader,
-} from '../../platform/ui';
+import { Icon, Modals, NavStack, PageContent, PageDidEnter, PageHeader } from '../../platform/ui';
 import { whenIdle } from '../../platform/when-idle';
 
 /** A plain index of the sample screens, reachable only by its own deep link. */
 @Component({
   selector: 'samples-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeader, PageContent, Icon, FetchOnPress],
+  imports: [PageHeader, PageContent, Icon],
   template: `
     <page-header title="Samples" />
     <page-content>
@@ -26,7 +18,7 @@ import { whenIdle } from '../../platform/when-idle';
             <button
               type="button"
               class="item item-button"
-              [fetchOnPress]="screen.page"
+              (pointerdown)="screen.page.prepare(injector, $event)"
               (click)="open(screen)"
             >
               <span class="item-title">{{ screen.title }}</span>
@@ -40,6 +32,7 @@ import { whenIdle } from '../../platform/when-idle';
 })
 export class SamplesPage implements PageDidEnter {
   protected readonly screens = SAMPLE_SCREENS;
+  protected readonly injector = inject(Injector);
   private readonly stack = inject(NavStack);
   private readonly modals = inject(Modals);
   private readonly translation = inject(TranslationHost);

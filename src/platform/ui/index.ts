@@ -6,7 +6,6 @@ export * from './app-back';
 export * from './app-history';
 export * from './app-nav';
 export * from './deep-links';
-export * from './fetch-on-press';
 export * from './header';
 export * from './icon';
 export * from './input-hold';

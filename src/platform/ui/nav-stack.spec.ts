@@ -271,3 +271,34 @@ describe('NavStack', () => {
     },
   );
 });
+
+describe('a screen fetched on the press that opens it', () => {
+  const press = (button: number) => new PointerEvent('pointerdown', { button });
+
+  it('fetches on a primary press only, and the opening uses what the press fetched', async () => {
+    let fetches = 0;
+    const page = lazyPage('Second', () => (fetches++, Promise.resolve(SecondPage)));
+    const injector = TestBed.inject(Injector);
+    page.prepare(injector, press(2));
+    expect(fetches).toBe(0);
+    page.prepare(injector, press(0));
+    expect(fetches).toBe(1);
+    const { stack } = makeStack();
+    await stack.setRoot(FIRST);
+    expect(await stack.push(page)).toBe(true);
+    expect(fetches).toBe(1);
+  });
+
+  it('a press whose fetch fails leaves the opening to try again', async () => {
+    let fetches = 0;
+    const page = lazyPage('Second', () =>
+      ++fetches === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(SecondPage),
+    );
+    page.prepare(TestBed.inject(Injector), press(0));
+    await nextTask();
+    const { stack } = makeStack();
+    await stack.setRoot(FIRST);
+    expect(await stack.push(page)).toBe(true);
+    expect(fetches).toBe(2);
+  });
+});

@@ -91,10 +91,13 @@ export class LazyPage<in P extends object = NoParams> {
   }
 
   /**
-   * Starts fetching the screen's code and its environment ahead of opening it (a press on the
-   * control that opens it). A failure here is left to the opening, which reports it.
+   * Starts fetching the screen's code and its environment ahead of opening it, as the control
+   * that opens it is pressed (not with a right or middle button): a touch lasts long enough for
+   * the code to be on its way by the time the tap's click comes. A failure here is left to the
+   * opening, which reports it.
    */
-  prepare(injector: Injector): void {
+  prepare(injector: Injector, press?: PointerEvent): void {
+    if (press && press.button !== 0) return;
     this.resolve(injector).catch(() => undefined);
   }
 
