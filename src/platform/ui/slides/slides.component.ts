@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -6,7 +5,9 @@ import {
   DestroyRef,
   Directive,
   ElementRef,
+  OnChanges,
   TemplateRef,
+  ViewContainerRef,
   afterNextRender,
   booleanAttribute,
   computed,
@@ -27,6 +28,18 @@ export class Slide {
   readonly template = inject(TemplateRef);
 }
 
+/** Draws a slide's content in its place (the slide's template never changes; the show tracks it). */
+@Directive({ selector: 'ng-container[slideOutlet]' })
+export class SlideOutlet implements OnChanges {
+  readonly slideOutlet = input.required<TemplateRef<unknown>>();
+  private readonly place = inject(ViewContainerRef);
+
+  ngOnChanges(): void {
+    this.place.clear();
+    this.place.createEmbeddedView(this.slideOutlet());
+  }
+}
+
 /** How long a scroll may pause before it counts as ended, where `scrollend` is not fired. */
 const SCROLL_QUIET_MS = 120;
 
@@ -37,7 +50,7 @@ const SCROLL_QUIET_MS = 120;
  */
 @Component({
   selector: 'app-slides',
-  imports: [NgTemplateOutlet],
+  imports: [SlideOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div
@@ -62,7 +75,7 @@ const SCROLL_QUIET_MS = 120;
           aria-roledescription="slide"
           [attr.aria-label]="i + 1 + ' of ' + slides().length"
         >
-          <ng-container [ngTemplateOutlet]="slide.template" />
+          <ng-container [slideOutlet]="slide.template" />
         </div>
       }
     </div>
