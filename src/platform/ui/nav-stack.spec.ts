@@ -8,7 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavStack } from './nav-stack';
+import { NavStack, nextTask } from './nav-stack';
 import { PageContext, eagerPage, lazyPage, pageParams } from './page';
 
 const log: string[] = [];
@@ -99,8 +99,6 @@ function makeStack(firstScreenInSteps = false) {
   const stack = new NavStack(host, TestBed.inject(Injector), settings, firstScreenInSteps);
   return { host, stack };
 }
-
-const nextTask = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('NavStack', () => {
   beforeEach(() => (log.length = 0));
