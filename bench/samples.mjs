@@ -4,7 +4,7 @@
 // four times.
 import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { interruption, log, median, reason, sleep } from './util.mjs';
+import { interruption, log, median, reason, sleep, withTimeout } from './util.mjs';
 
 const CPU_SLOWDOWN = 4;
 // How long the index must have fetched nothing before the tap, and the download after it.
@@ -22,10 +22,12 @@ export function servedSize(dir, pathname) {
 
 /**
  * Runs in the page: notes the tap's own timestamp and, once a screen other than the index is on
- * show (a page pushed above it or a modal), the time its first frame has been painted.
+ * show (a page pushed above it or a modal), the time its first frame has been painted; `painted`
+ * settles then.
  */
 function watchForScreen() {
-  const rec = { tappedAt: null, shownAt: null };
+  let settle;
+  const rec = { tappedAt: null, shownAt: null, painted: new Promise((r) => (settle = r)) };
   window.__sample = rec;
   let before = new Set();
   const pages = () => [...document.querySelectorAll('.page')];
@@ -46,7 +48,10 @@ function watchForScreen() {
   const tick = () => {
     if (rec.tappedAt === null || !shown()) return requestAnimationFrame(tick);
     const channel = new MessageChannel();
-    channel.port1.onmessage = () => (rec.shownAt = performance.now());
+    channel.port1.onmessage = () => {
+      rec.shownAt = performance.now();
+      settle();
+    };
     channel.port2.postMessage(0);
   };
   requestAnimationFrame(tick);
@@ -87,16 +92,18 @@ async function openOne(browser, phone, origin, dir, title) {
     // Start-up and its fetches ahead in idle time are over before the tap.
     await quiet(requests);
     await page.evaluate(watchForScreen);
-    // The first wait for a function puts Playwright's helper script into the page: done here,
-    // so that its evaluation (tens of ms at the slowed CPU) does not run between tap and paint.
-    await page.waitForFunction(() => window.__sample.shownAt === null);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const before = requests.length;
+    // Asked before the tap: any script evaluated in the page after it (a wait for a function is
+    // one) costs tens of ms at the slowed CPU and would be counted as the screen's own time.
+    const painted = page.evaluate(() => window.__sample.painted.then(() => true));
+    // A screen that never shows leaves it pending until the context is closed below.
+    painted.catch(() => undefined);
     await row.tap();
-    await page.waitForFunction(() => window.__sample.shownAt !== null, null, { timeout: 15_000 });
+    await withTimeout(painted, 15_000, 'the screen');
     await quiet(requests);
-    const rec = await page.evaluate(() => window.__sample);
+    const rec = await page.evaluate(() => ({ ...window.__sample, painted: null }));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     let code = 0;
     let pictures = 0;
