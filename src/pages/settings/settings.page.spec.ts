@@ -5,6 +5,7 @@ import { TranslationHost } from '../../platform/i18n/translation-host';
 import { Logger } from '../../platform/logger';
 import { AppRating, ImageCrop, ImagePicker } from '../../platform/native';
 import { Loading, NavStack } from '../../platform/ui';
+import { afterFrame } from '../../platform/ui/after-frame';
 import { ProfileService } from '../profile/profile.service';
 import { WALKTHROUGH_PAGE } from '../walkthrough/walkthrough.screen';
 import { SettingsPage } from './settings.page';
@@ -76,6 +77,22 @@ describe('SettingsPage', () => {
     expect(host.choose).not.toHaveBeenCalled();
     expect(loading.dismiss).toHaveBeenCalled();
     expect(page.profile().user.image).toBe('./me.png');
+  });
+
+  it('draws the text fields at once and the rows under them after the first frame, filled in', async () => {
+    const { fixture, page } = setup();
+    const el = fixture.nativeElement as HTMLElement;
+    fixture.detectChanges();
+    page.onPageLoaded();
+    expect(el.querySelector('#settings-description')).not.toBeNull();
+    expect(el.querySelector('ui-radio-tags, ui-toggle, .settings-actions')).toBeNull();
+    await new Promise((r) => afterFrame(() => setTimeout(r)));
+    await fixture.whenStable();
+    expect(el.querySelectorAll('ui-radio-tags')).toHaveLength(2);
+    expect(el.querySelector('ui-toggle [role="switch"]')?.getAttribute('aria-checked')).toBe(
+      'true',
+    );
+    expect(el.querySelectorAll('.settings-actions button')).toHaveLength(4);
   });
 
   it('a chosen language is asked of the host; no choice means the default one', async () => {

@@ -16,6 +16,7 @@ import { TranslationHost } from '../../platform/i18n/translation-host';
 import { Logger } from '../../platform/logger';
 import { AppRating, ImageCrop, ImagePicker } from '../../platform/native';
 import { Icon, Loading, NavStack, PageContent, PageHeader, PageLoaded } from '../../platform/ui';
+import { afterFirstFrame } from '../../platform/ui/after-frame';
 import { ChoiceList } from '../../platform/ui/forms/choice-list';
 import { Field } from '../../platform/ui/forms/field';
 import { RadioTag, RadioTags } from '../../platform/ui/forms/radio-tags';
@@ -73,6 +74,8 @@ export class SettingsPage implements PageLoaded {
     ),
     { initialValue: false },
   );
+  /** The rows under the text fields come a frame later: a tap waits for the top part only. */
+  protected readonly restDrawn = afterFirstFrame();
   protected readonly square: AspectRatio = { w: 1, h: 1 };
   protected readonly languageName = (lang: LanguageModel) => lang.name;
   protected readonly sameLanguage = sameLanguage;

@@ -11,6 +11,7 @@ import {
 import { PreloadImage } from '../../components/preload-image/preload-image.component';
 import { Logger } from '../../platform/logger';
 import { whenIdle } from '../../platform/when-idle';
+import { afterFrame } from '../../platform/ui/after-frame';
 import {
   Icon,
   Modals,
@@ -250,13 +251,6 @@ export class WorkoutsPage implements PageLoaded, PageWillEnter {
 
 const FIRST_ROWS = 6;
 const ROWS_PER_STEP = 2;
-
-/** Runs `fn` in a task of its own once the next frame is painted (at once where none comes). */
-function afterFrame(fn: () => void): void {
-  const frame = globalThis.requestAnimationFrame;
-  if (typeof frame === 'function' && !document.hidden) frame(() => setTimeout(fn));
-  else setTimeout(fn);
-}
 
 function emptyWeek(): Record<Weekday, Exercise[]> {
   return { 1: [], 2: [], 3: [], 4: [], 5: [] };
