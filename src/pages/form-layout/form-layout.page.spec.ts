@@ -16,7 +16,7 @@ class FakePicker extends ImagePicker {
   async requestReadPermission() {
     this.requests++;
   }
-  async getPictures(options: PickOptions) {
+  protected async pick(options: PickOptions) {
     this.asked.push(options);
     if (this.pictures instanceof Error) throw this.pictures;
     return this.pictures;

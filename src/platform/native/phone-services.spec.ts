@@ -146,6 +146,16 @@ describe('image picker', () => {
     await expect(picker().getPictures({ maximumImagesCount: 1 })).resolves.toEqual([]);
     expect(opened[0].isConnected).toBe(false);
   });
+
+  it('opens one chooser for a double tap, and another once the first has answered', async () => {
+    const opened = chooser([picture('a.jpg')]);
+    const web = picker();
+    const one = { maximumImagesCount: 1 };
+    const [first, repeat] = await Promise.all([web.getPictures(one), web.getPictures(one)]);
+    expect([first, repeat]).toEqual([['blob:picture-1'], []]);
+    await expect(web.getPictures(one)).resolves.toEqual(['blob:picture-2']);
+    expect(opened).toHaveLength(2);
+  });
 });
 
 describe('app-rating prompt', () => {

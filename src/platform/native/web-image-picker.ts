@@ -20,7 +20,7 @@ export class WebImagePicker extends ImagePicker {
     for (const picture of pictures) if (picture.startsWith('blob:')) URL.revokeObjectURL(picture);
   }
 
-  getPictures(options: PickOptions): Promise<string[]> {
+  protected pick(options: PickOptions): Promise<string[]> {
     const limit = pickLimit(options);
     return new Promise((resolve) => {
       const input = this.doc.createElement('input');

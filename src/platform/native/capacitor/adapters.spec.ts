@@ -405,6 +405,17 @@ describe('image picker in the shell', () => {
     });
   });
 
+  it('puts one picker up for a double tap, even one whose first answer fails', async () => {
+    const plugins = fakePlugins();
+    plugins.Camera.pickImages.mockRejectedValueOnce(new Error('User cancelled photos app'));
+    const { adapter } = setUp(CapacitorImagePicker, plugins);
+    const options = { maximumImagesCount: 1 };
+    await Promise.all([adapter.getPictures(options), adapter.getPictures(options)]);
+    expect(plugins.Camera.pickImages).toHaveBeenCalledTimes(1);
+    await adapter.getPictures(options);
+    expect(plugins.Camera.pickImages).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['User cancelled photos app', 'resolves', []],
     ['Out of memory', 'rejects', 'Out of memory'],

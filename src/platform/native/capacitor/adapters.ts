@@ -263,7 +263,7 @@ export class CapacitorImagePicker extends ImagePicker {
     }
   }
 
-  async getPictures(options: PickOptions): Promise<string[]> {
+  protected async pick(options: PickOptions): Promise<string[]> {
     const limit = pickLimit(options);
     try {
       const { photos } = await this.plugins.Camera.pickImages({
