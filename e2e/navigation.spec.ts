@@ -108,6 +108,40 @@ test.describe('taps land where the user meant', () => {
     expect(await exercises(page).count()).toBeLessThanOrEqual(1);
   });
 
+  const shares: [string, (page: Page) => Promise<Locator>][] = [
+    [
+      "the menu's Share",
+      async (page) => {
+        await openApp(page);
+        await menuButton(page).click();
+        return sideMenu(page).getByRole('button', { name: 'Share' });
+      },
+    ],
+    [
+      "the exercise screen's share",
+      async (page) => {
+        await openPlan(page);
+        await plan(page).getByRole('button', { name: 'The Boxer' }).first().click();
+        await transitionsOver(page);
+        return visiblePage(page, 'workout-page').getByRole('button', { name: 'Share the app' });
+      },
+    ],
+  ];
+  for (const [control, reach] of shares)
+    test(`${control} clicked twice opens one share sheet, which one Escape closes`, async ({
+      page,
+    }) => {
+      await stubBrowserServices(page, { share: 'absent' });
+      const share = await reach(page);
+      await share.dblclick();
+      const sheet = page.getByRole('dialog', { name: 'Share Zuvoriva' });
+      await expect(sheet.first()).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+      await share.click();
+      await expect(sheet).toHaveCount(1);
+    });
+
   test('a tap right after a transition works at once, and tab switches hold nothing', async ({
     page,
   }) => {
