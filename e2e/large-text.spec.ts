@@ -19,8 +19,9 @@ async function largeText(page: Page, size = 32) {
 }
 
 /**
- * Every line of text on show that is cut: beyond the app's column, or beyond a box that clips
- * its overflow (across for every such box, down too for one that does not scroll).
+ * Every line of text on show that is cut: beyond the app's column, beyond a box that clips
+ * its overflow (across for every such box, down too for one that does not scroll), or across
+ * the edge of the ground it stands on.
  */
 function cutLines(page: Page) {
   return page.evaluate(() => {
@@ -46,10 +47,26 @@ function cutLines(page: Page) {
           boxes.push({ el, r: el.getBoundingClientRect(), down });
         if (style.overflowY === 'auto' || style.overflowY === 'scroll') scrolled = true;
       }
+      // The nearest box that paints a ground of its own (a tile, a card): text run off it
+      // lies on its neighbour's ground, or under it.
+      let ground: Element | null = parent;
+      for (; ground && ground !== document.body; ground = ground.parentElement) {
+        const style = getComputedStyle(ground);
+        if (
+          style.backgroundImage !== 'none' ||
+          !/^rgba\(.*, 0\)$|^transparent$/.test(style.backgroundColor)
+        )
+          break;
+      }
+      const tile = ground && ground !== document.body ? ground.getBoundingClientRect() : null;
       for (const r of rects) {
         const label = `"${text.slice(0, 30)}"`;
         if (r.left < column.left - 1 || r.right > column.right + 1)
           cut.push(`${label} beyond the column`);
+        if (tile && (r.left < tile.left - 1 || r.right > tile.right + 1))
+          cut.push(
+            `${label} beyond its ground, ${ground!.tagName.toLowerCase()}.${ground!.className}`,
+          );
         for (const box of boxes) {
           const across = r.left < box.r.left - 1 || r.right > box.r.right + 1;
           const down = box.down && (r.top < box.r.top - 2 || r.bottom > box.r.bottom + 2);
@@ -128,6 +145,19 @@ const screens: [string, (page: Page) => Promise<unknown>][] = [
       await openExercise(page);
       await page.getByRole('button', { name: 'Start the timer' }).click();
       await page.getByRole('button', { name: '3 min' }).click();
+    },
+  ],
+  [
+    'the progress',
+    async (page) => {
+      await page.addInitScript(() => {
+        const entry = { id: 'a', title: 'The Boxer', minutes: 3, date: '2026-03-02' };
+        localStorage.setItem('workoutProgress', JSON.stringify([entry]));
+      });
+      await page.reload();
+      await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
+      await plan(page).getByRole('button', { name: 'Progress' }).click();
+      await expect(page.getByRole('heading', { name: 'Latest exercises' })).toBeVisible();
     },
   ],
   ['the Shop', (page) => tabBar(page).getByRole('tab', { name: 'Shop' }).click()],
