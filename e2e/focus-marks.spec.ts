@@ -93,6 +93,14 @@ async function openReminders(page: Page) {
   return reminders(page);
 }
 
+async function openExercise(page: Page) {
+  await openApp(page);
+  await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
+  await plan(page).getByRole('button', { name: 'The Boxer' }).first().click();
+  await transitionsOver(page);
+  return visiblePage(page, 'workout-page');
+}
+
 async function openForms(page: Page, row: string, screen: string) {
   await openApp(page, 'samples');
   await visiblePage(page, 'samples-page').getByRole('button', { name: 'Forms' }).click();
@@ -140,6 +148,27 @@ const controls: [string, (page: Page) => Promise<Locator | [Locator, Locator]>][
       await openApp(page);
       await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
       return plan(page).getByRole('button', { name: 'More' });
+    },
+  ],
+  [
+    "the plan's Progress link, at the column's edge",
+    async (page) => {
+      await openApp(page);
+      await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
+      return plan(page).getByRole('button', { name: 'Progress' });
+    },
+  ],
+  [
+    'a button of an icon bar',
+    async (page) => (await openExercise(page)).getByRole('button', { name: 'Start the timer' }),
+  ],
+  [
+    'the sponsor banner across the exercise screen',
+    async (page) => {
+      const banner = (await openExercise(page)).getByRole('button', { name: 'Visit our sponsor' });
+      await banner.scrollIntoViewIfNeeded();
+      // The button runs edge to edge; its mark goes round the picture.
+      return [banner, banner.locator('preload-image')];
     },
   ],
   ['a switch', async (page) => (await openReminders(page)).getByRole('switch')],
