@@ -305,6 +305,37 @@ test.describe('break reminders', () => {
     await expect(banner(page)).toHaveCount(0);
   });
 
+  test('a working hour cleared from the keyboard keeps the hour and every other choice', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
+    await plan(page).getByRole('button', { name: 'Break reminders' }).click();
+    const modal = page.getByRole('dialog', { name: 'Break reminders' });
+    await modal.getByRole('switch', { name: 'Remind me to take a break' }).click();
+    await modal.getByRole('radio', { name: '60 min' }).click();
+    const from = modal.getByRole('textbox', { name: 'From' });
+    await from.focus();
+    // Hours, minutes and morning or afternoon emptied one by one.
+    for (let i = 0; i < 3; i++) {
+      await page.keyboard.press('Backspace');
+      await page.keyboard.press('ArrowRight');
+    }
+    await expect(from).toHaveValue('');
+    await modal.getByRole('checkbox', { name: 'Sat' }).focus();
+    await expect(from).toHaveValue('09:00');
+
+    await page.reload();
+    await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
+    await plan(page).getByRole('button', { name: 'Break reminders' }).click();
+    await expect(modal.getByRole('switch', { name: 'Remind me to take a break' })).toBeChecked();
+    await expect(modal.getByRole('radio', { name: '60 min' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(from).toHaveValue('09:00');
+  });
+
   test('two tabs: a day changed in a tab opened before the other turned reminders on keeps them on', async ({
     page,
   }) => {

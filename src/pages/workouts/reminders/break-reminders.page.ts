@@ -12,7 +12,7 @@ import { CheckTag } from '../../../platform/ui/forms/check-tag';
 import { Segment, SegmentButton } from '../../../platform/ui/forms/segment';
 import { Toggle } from '../../../platform/ui/forms/toggle';
 import { BreakRemindersService } from './break-reminders.service';
-import { ReminderSettings, Weekday, isValid } from './reminder-schedule';
+import { ReminderSettings, Weekday, isValid, minutesOf } from './reminder-schedule';
 
 const DAY_NAMES: readonly [Weekday, string][] = [
   [1, 'Mon'],
@@ -44,8 +44,14 @@ const DAY_NAMES: readonly [Weekday, string][] = [
         </fieldset>
         <fieldset class="hours">
           <legend>Working hours</legend>
-          <label>From <input type="time" formControlName="start" step="300" /></label>
-          <label>To <input type="time" formControlName="end" step="300" /></label>
+          <label>
+            From
+            <input type="time" formControlName="start" step="300" (blur)="keepTime('start')" />
+          </label>
+          <label>
+            To
+            <input type="time" formControlName="end" step="300" (blur)="keepTime('end')" />
+          </label>
         </fieldset>
         <fieldset formGroupName="days">
           <legend>Working days</legend>
@@ -111,6 +117,13 @@ export class BreakRemindersPage {
 
   dismiss(): void {
     void this.modal.dismiss();
+  }
+
+  /** A time field left empty or half typed shows the time that is kept again. */
+  protected keepTime(field: 'start' | 'end'): void {
+    const control = this.form.controls[field];
+    if (minutesOf(control.value) === null)
+      control.setValue(this.reminders.settings()[field], { emitEvent: false });
   }
 
   /** Hands on only the fields the user changed, so a change made in another tab stays. */

@@ -89,8 +89,15 @@ export class BreakRemindersService {
    * past becomes due by the change.
    */
   update(change: Partial<ReminderSettings>): Promise<void> {
+    const wanted = Object.assign(new ReminderSettings(), this.current(), change);
+    // A time cleared or half typed is no choice: stored, it would make the whole record
+    // unreadable, and every setting would fall back to its default on the next read.
+    if (!readSettings(wanted)) {
+      this.logger.log('Break reminders: a change that cannot be real is not saved', change);
+      return Promise.resolve();
+    }
     // Shown at once; the write follows.
-    this.take(Object.assign(new ReminderSettings(), this.current(), change));
+    this.take(wanted);
     const run = this.writes.then(async () => {
       let stored = this.current();
       try {
