@@ -148,6 +148,19 @@ test.describe('the progress screen', () => {
     });
   }
 
+  test('an export clicked twice downloads one file', async ({ page }) => {
+    await seed(page, HISTORY);
+    await openProgress(page);
+    const names: string[] = [];
+    page.on('download', (d) => names.push(d.suggestedFilename()));
+    await progress(page).getByRole('button', { name: 'Export as CSV' }).dblclick();
+    // Downloads arrive in order: once the next file is in, a second copy would be too.
+    const next = page.waitForEvent('download');
+    await progress(page).getByRole('button', { name: 'Export as JSON' }).click();
+    await next;
+    expect(names).toEqual(['brellow-progress-2026-03-12.csv', 'brellow-progress-2026-03-12.json']);
+  });
+
   test('clears the history after a confirmation, the plan marks with it', async ({ page }) => {
     await seed(page, HISTORY);
     await openProgress(page);

@@ -1,4 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { HandOffGuard } from './hand-off-guard';
 import { portAdapter } from './shell';
 
 /** A file the app makes for the user to keep. */
@@ -18,8 +19,11 @@ export abstract class FileExport {
 @Injectable()
 export class WebFileExport extends FileExport {
   private readonly doc = inject(DOCUMENT);
+  private readonly guard = inject(HandOffGuard);
 
   async save(file: ExportFile): Promise<void> {
+    // A download starts at once, so a double click would keep two copies of the file.
+    if (!this.guard.allow(`file:${file.name}`)) return;
     const url = URL.createObjectURL(new Blob([file.text], { type: file.type }));
     const link = this.doc.createElement('a');
     link.href = url;
