@@ -138,6 +138,20 @@ const screens: [string, (page: Page) => Promise<unknown>][] = [
       await plan(page).getByRole('button', { name: 'Break reminders' }).click();
     },
   ],
+  [
+    'the break banner',
+    async (page) => {
+      await page.clock.install({ time: new Date('2026-03-02T10:00:00') });
+      await page.reload();
+      await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
+      await plan(page).getByRole('button', { name: 'Break reminders' }).click();
+      const reminders = page.getByRole('dialog', { name: 'Break reminders' });
+      await reminders.getByRole('switch', { name: 'Remind me to take a break' }).click();
+      await reminders.getByRole('button', { name: 'Close', exact: true }).click();
+      await page.clock.runFor(31 * 60_000);
+      await expect(page.getByRole('status').filter({ hasText: 'Time for a break' })).toBeVisible();
+    },
+  ],
   ['an exercise', openExercise],
   [
     'the timer',

@@ -61,8 +61,10 @@ export interface BannerOptions {
       font-size: 0.9375rem;
       font-weight: 600;
     }
+    // At large text sizes a choice that no longer fits beside the others goes below them.
     .banner-buttons {
       display: flex;
+      flex-wrap: wrap;
       justify-content: flex-end;
       gap: 0.5rem;
     }
