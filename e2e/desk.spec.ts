@@ -100,6 +100,23 @@ test.describe('countdown companions', () => {
     await expect(timer(page).getByRole('timer')).toHaveText('0:00');
     expect((await signals(page)).started).toBe(0);
   });
+
+  test('muted in another tab while this timer is open, the count here ends in silence', async ({
+    page,
+  }) => {
+    await openTimer(page);
+    const other = await page.context().newPage();
+    await stubBrowserServices(other);
+    await openTimer(other);
+    await timer(other).getByRole('button', { name: 'Mute the end signal' }).click();
+    const mute = timer(page).getByRole('button', { name: 'Mute the end signal' });
+    await expect(mute).toHaveAttribute('aria-pressed', 'true');
+    await other.close();
+    await timer(page).getByRole('button', { name: '1 min' }).click();
+    await page.clock.runFor(62_000);
+    await expect(timer(page).getByRole('timer')).toHaveText('0:00');
+    expect((await signals(page)).started).toBe(0);
+  });
 });
 
 test.describe('progress through the week', () => {

@@ -114,13 +114,12 @@ export class WorkoutTimerPage {
       this.stopKeepingAwake();
       this.cancelEndNotice();
     });
-    this.storage.getItem<unknown>(TIMER_MUTED_KEY).then(
-      (muted) => {
-        if (typeof muted === 'boolean') this.muted.set(muted);
-        else this.logger.error('The stored mute choice cannot be real; the signal stays on', muted);
-      },
-      () => undefined,
-    );
+    this.readMuted();
+    // Muted in another tab, the count here ends in silence too.
+    const stop = this.storage.watch((key) => {
+      if (key === TIMER_MUTED_KEY || key === null) this.readMuted();
+    });
+    inject(DestroyRef).onDestroy(stop);
   }
 
   /** Counts `minutes` from now, replacing any countdown that was running. */
@@ -166,6 +165,17 @@ export class WorkoutTimerPage {
     void this.booked.then((booked) => {
       if (!booked) void this.notifications.show(this.endNotice());
     });
+  }
+
+  /** The stored choice; none (or one removed meanwhile) leaves the signal on. */
+  private readMuted(): void {
+    this.storage.getItem<unknown>(TIMER_MUTED_KEY).then(
+      (muted) => {
+        if (typeof muted === 'boolean') this.muted.set(muted);
+        else this.logger.error('The stored mute choice cannot be real; the signal stays on', muted);
+      },
+      () => this.muted.set(false),
+    );
   }
 
   private endNotice(): Notice {
