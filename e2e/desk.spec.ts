@@ -2,9 +2,11 @@ import { Page } from '@playwright/test';
 import {
   expect,
   openApp,
+  recorded,
   stubBrowserServices,
   tabBar,
   test,
+  transitionsOver,
   visiblePage,
   watchConsole,
 } from './support/app';
@@ -321,6 +323,31 @@ test.describe('break reminders', () => {
     await page.clock.runFor(8 * 60 * 60_000);
     await expect(banner(page)).toHaveCount(0);
   });
+
+  for (const [choice, where] of [
+    ['Later', 'Shop'],
+    ['Start an exercise', 'Workouts'],
+  ] as const)
+    test(`"${choice}" tapped twice on the ${where} tab presses nothing under the banner`, async ({
+      page,
+    }) => {
+      await storeReminders(page, ON);
+      await openWatching(page);
+      await tabBar(page).getByRole('tab', { name: where }).click();
+      await page.clock.runFor(31 * 60_000);
+      const button = banner(page).getByRole('button', { name: choice });
+      const box = (await button.boundingBox())!;
+      for (let i = 0; i < 2; i++)
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(banner(page)).toHaveCount(0);
+      await transitionsOver(page);
+      await expect(tabBar(page).getByRole('tab', { name: 'Workouts' })).toHaveAttribute(
+        'aria-selected',
+        String(choice !== 'Later'),
+      );
+      await expect(exercise(page)).toHaveCount(0);
+      expect((await recorded(page)).opened).toEqual([]);
+    });
 
   test('a working hour cleared from the keyboard keeps the hour and every other choice', async ({
     page,

@@ -9,6 +9,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { dropRestOfTap } from './input-hold';
 import { OverlayLayer } from './overlay-layer';
 
 export interface BannerButton {
@@ -117,6 +118,10 @@ export class BannerRef {
     ref.instance.message.set(this.options.message);
     ref.instance.buttons.set(this.options.buttons);
     ref.instance.chosen = (button) => {
+      // The banner takes no blocking place in the overlay layer, so the rest of the double
+      // tap that chose would press whatever lies under it once it is gone.
+      const host = ref.location.nativeElement as HTMLElement;
+      dropRestOfTap(host.ownerDocument.documentElement, { mouseCounts: true });
       this.dismiss();
       button.handler?.();
     };
