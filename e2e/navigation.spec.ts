@@ -64,22 +64,30 @@ test.describe('taps land where the user meant', () => {
     await expect(modals(page)).toHaveCount(1);
   });
 
-  test('Back tapped twice pops the screen and leaves the menu closed', async ({ page }) => {
-    await openPlan(page);
-    await plan(page).getByRole('button', { name: 'The Boxer' }).first().click();
-    // The slide-in starts with the screen: only then can its end be waited for.
-    await expect(exercises(page)).toHaveCount(1);
-    await transitionsOver(page);
-    await tapRepeatedly(
+  // The later taps of the slower rhythms come after the slide-out, onto the menu button.
+  for (const [times, gap] of [
+    [2, 120],
+    [2, 350],
+    [3, 150],
+  ])
+    test(`Back tapped ${times} times ${gap} ms apart pops the screen and leaves the menu closed`, async ({
       page,
-      visiblePage(page, 'workout-page').getByRole('button', { name: 'Back' }),
-      2,
-      120,
-    );
-    await transitionsOver(page);
-    await expect(exercises(page)).toHaveCount(0);
-    await expect(sideMenu(page)).not.toBeInViewport();
-  });
+    }) => {
+      await openPlan(page);
+      await plan(page).getByRole('button', { name: 'The Boxer' }).first().click();
+      // The slide-in starts with the screen: only then can its end be waited for.
+      await expect(exercises(page)).toHaveCount(1);
+      await transitionsOver(page);
+      await tapRepeatedly(
+        page,
+        visiblePage(page, 'workout-page').getByRole('button', { name: 'Back' }),
+        times,
+        gap,
+      );
+      await transitionsOver(page);
+      await expect(exercises(page)).toHaveCount(0);
+      await expect(sideMenu(page)).not.toBeInViewport();
+    });
 
   test('a tap on the plan while the exercise screen slides away opens nothing', async ({
     page,

@@ -7,7 +7,7 @@ import {
 } from '@angular/core';
 import { AppNav } from './app-nav';
 import { showArrivalSign } from './arrival-sign';
-import { arrivalFocus, openerControl } from './input-hold';
+import { arrivalFocus, dropRestOfTap, openerControl } from './input-hold';
 import { NavFailures } from './nav-failures';
 import {
   AnyPage,
@@ -286,6 +286,15 @@ export class NavStack {
     if (built) this.host.appendChild(entry.el);
   }
 
+  /**
+   * The shield holds taps only while the slide runs: the rest of a double or triple tap that
+   * comes after it must not press what the new screen put under the finger (the menu button
+   * where Back was).
+   */
+  private dropRestOfTap(): void {
+    dropRestOfTap(this.host, { mouseCounts: true });
+  }
+
   private hide(entry: StackEntry): void {
     entry.el.classList.add('page-hidden');
     entry.el.setAttribute('inert', '');
@@ -315,6 +324,7 @@ export class NavStack {
   ): Promise<void> {
     const below = this.entries.at(-1);
     if (below) below.opener = opener && below.el.contains(opener) ? opener : null;
+    if (below) this.dropRestOfTap();
     const entry = this.create(page, params, this.entries.length === 0, source);
     this.entries.push(entry);
     this.mount(entry);
@@ -336,6 +346,7 @@ export class NavStack {
   private async doPop(): Promise<void> {
     const top = this.entries.pop()!;
     const below = this.entries.at(-1)!;
+    this.dropRestOfTap();
     callHook(top.ref, 'onPageWillLeave');
     callHook(below.ref, 'onPageWillEnter');
     this.show(below);
