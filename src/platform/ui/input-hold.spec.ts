@@ -83,12 +83,18 @@ describe('dropRestOfTap', () => {
     other.remove();
   });
 
+  const pointer = (kind: string) => (type: string) => {
+    const e = new MouseEvent(type, { clientX: 50, clientY: 50, bubbles: true });
+    Object.defineProperty(e, 'pointerType', { value: kind });
+    document.dispatchEvent(e);
+  };
+
   it('with mouseCounts takes a mouse click its button counts as first as a new one', () => {
-    const mouse = (type: string) => {
-      const e = new MouseEvent(type, { clientX: 50, clientY: 50, bubbles: true });
-      Object.defineProperty(e, 'pointerType', { value: 'mouse' });
-      document.dispatchEvent(e);
-    };
+    const mouse = pointer('mouse');
+    // The gesture that switched was the mouse's too.
+    vi.advanceTimersByTime(TAP_CHAIN_MS + 1);
+    mouse('pointerdown');
+    mouse('pointerup');
     dropRestOfTap(area, { mouseCounts: true });
     vi.advanceTimersByTime(100);
     mouse('pointerdown');
@@ -98,6 +104,18 @@ describe('dropRestOfTap', () => {
     mouse('pointerdown');
     mouse('pointerup');
     click(button, 1);
+    expect(pressed).toEqual(['row']);
+  });
+
+  it('takes a touch right after a mouse click on the same spot as a tap of its own', () => {
+    vi.advanceTimersByTime(TAP_CHAIN_MS + 1);
+    pointer('mouse')('pointerdown');
+    pointer('mouse')('pointerup');
+    dropRestOfTap(area);
+    vi.advanceTimersByTime(100);
+    pointer('touch')('pointerdown');
+    pointer('touch')('pointerup');
+    click(button);
     expect(pressed).toEqual(['row']);
   });
 });

@@ -11,7 +11,7 @@ let lastPressed: Element | null = null;
 /** Taps this close in time and place are one gesture: a double or a triple tap. */
 export const TAP_CHAIN_MS = 500;
 const TAP_CHAIN_PX = 48;
-let lastReleased = { at: -Infinity, x: 0, y: 0 };
+let lastReleased = { at: -Infinity, x: 0, y: 0, type: '' };
 /**
  * Whether the last release was a moment ago. On the monotonic clock: a wall clock set back
  * would make every later tap look like the rest of one before it.
@@ -41,16 +41,17 @@ function track(): void {
       keyedLast = false;
       lastPressed = e.target instanceof Element ? e.target : null;
       lastByMouse = e.pointerType === 'mouse';
-      // A touch after a pause, or somewhere else, starts a gesture of its own.
-      const { x, y } = lastReleased;
+      // A touch after a pause, somewhere else or after a mouse starts a gesture of its own.
+      const { x, y, type } = lastReleased;
       const apart = Math.hypot(e.clientX - x, e.clientY - y) > TAP_CHAIN_PX;
-      if (apart || !releasedJustNow()) tapArea = null;
+      if (apart || type !== e.pointerType || !releasedJustNow()) tapArea = null;
     },
     { capture: true, passive: true },
   );
   document.addEventListener(
     'pointerup',
-    (e) => (lastReleased = { at: performance.now(), x: e.clientX, y: e.clientY }),
+    (e) =>
+      (lastReleased = { at: performance.now(), x: e.clientX, y: e.clientY, type: e.pointerType }),
     { capture: true, passive: true },
   );
   document.addEventListener(
