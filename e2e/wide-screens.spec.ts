@@ -89,6 +89,22 @@ for (const [width, height] of [
     test.use({ viewport: { width, height } });
     test.beforeEach(async ({ page }) => stubBrowserServices(page));
 
+    test('a click beside the column closes the side menu, as one on its backdrop does', async ({
+      page,
+    }) => {
+      await openApp(page);
+      for (const spot of [
+        { x: 5, y: height / 2 },
+        { x: width - 5, y: 5 },
+      ]) {
+        await openMenu(page);
+        await expect(sideMenu(page)).toBeVisible();
+        await page.mouse.click(spot.x, spot.y);
+        await expect(sideMenu(page)).toBeHidden();
+      }
+      await expect(visiblePage(page, 'home-page')).toBeVisible();
+    });
+
     for (const [name, reach] of screens) {
       test(`${name} stands in the centred column, no line of text beyond it`, async ({ page }) => {
         await openApp(page);

@@ -74,6 +74,7 @@ export class SideMenu {
   host: {
     hidden: '',
     '[class.side-menu-instant]': 'instant',
+    '(document:click)': 'closeFromBeyond($event)',
   },
 })
 export class SideMenuComponent {
@@ -82,6 +83,15 @@ export class SideMenuComponent {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   private hideTimer?: ReturnType<typeof setTimeout>;
+
+  /**
+   * On a wide screen the app stands in a column and the backdrop covers that column only: a
+   * click on the page beside it closes the menu too.
+   */
+  protected closeFromBeyond(event: MouseEvent): void {
+    const beyond = event.target === document.body || event.target === document.documentElement;
+    if (beyond && this.menu.isOpen()) this.menu.close();
+  }
 
   constructor() {
     // Closed, the menu leaves the page (no box over the screens, nothing to hit or to read): it
