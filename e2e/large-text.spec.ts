@@ -255,6 +255,37 @@ test.describe('at twice the default text size', () => {
       );
       for (const { text, button } of edges) expect(text).toBeLessThanOrEqual(button);
     });
+
+  test('the followers: every name stands whole, clear of its relation button', async ({ page }) => {
+    await openSample(page, 'Profile');
+    await settled(page);
+    await visiblePage(page, 'profile-page')
+      .getByRole('button', { name: /Followers/ })
+      .click();
+    const rows = visiblePage(page, 'followers-page').locator('li.follower');
+    await expect(rows).toHaveCount(7);
+    await settled(page);
+    // Each word of a name in one box (not broken, not cut), and every box left of the button.
+    const faults = await rows.evaluateAll((items) =>
+      items.flatMap((row) => {
+        const title = row.querySelector('.item-title')!;
+        const node = title.firstChild!;
+        const text = node.textContent!;
+        const button = row.querySelector('.relation-button')!.getBoundingClientRect();
+        const range = document.createRange();
+        return [...text.matchAll(/\S+/g)].flatMap((m) => {
+          range.setStart(node, m.index);
+          range.setEnd(node, m.index + m[0].length);
+          const boxes = Array.from(range.getClientRects());
+          const reach = Math.max(...boxes.map((r) => r.right));
+          if (boxes.length > 1) return [`"${m[0]}" broken`];
+          return reach > button.left ? [`"${m[0]}" under the button`] : [];
+        });
+      }),
+    );
+    expect(faults).toEqual([]);
+  });
+
 });
 
 test.describe('a long translated title', () => {
