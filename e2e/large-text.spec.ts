@@ -286,6 +286,22 @@ test.describe('at twice the default text size', () => {
     expect(faults).toEqual([]);
   });
 
+  test('the maps: the search bar stays in the column beside the locate button', async ({
+    page,
+  }) => {
+    await openApp(page, 'samples');
+    await settled(page);
+    await visiblePage(page, 'samples-page').getByRole('button', { name: 'Google Maps' }).click();
+    const search = visiblePage(page, 'maps-page').getByRole('search');
+    await expect(search).toBeVisible();
+    await settled(page);
+    const [bar, column] = await Promise.all([
+      search.boundingBox(),
+      page.locator('app-root').boundingBox(),
+    ]);
+    expect(bar!.x + bar!.width).toBeLessThanOrEqual(column!.x + column!.width);
+    await expect(search.getByRole('searchbox')).toBeInViewport({ ratio: 1 });
+  });
 });
 
 test.describe('a long translated title', () => {

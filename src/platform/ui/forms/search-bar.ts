@@ -45,9 +45,12 @@ import { TextControl } from './text-control';
   styles: `
     @use 'input-reset' as *;
 
+    /* Free to shrink in a row it shares: the field's own width, wide at a large text size,
+       would push the bar beyond the row. */
     :host {
       display: flex;
       align-items: center;
+      min-width: 0;
       gap: 0.5rem;
       margin: 0.5rem 0.75rem;
       padding: 0 0.25rem 0 0.75rem;
