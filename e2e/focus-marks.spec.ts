@@ -114,6 +114,17 @@ async function openForms(page: Page, row: string, screen: string) {
 /** A control of each kind of the kit, where the app shows it: [name, control, box of its mark]. */
 const controls: [string, (page: Page) => Promise<Locator | [Locator, Locator]>][] = [
   [
+    "a screen's content area",
+    async (page) => {
+      await openApp(page, 'samples');
+      await visiblePage(page, 'samples-page').getByRole('button', { name: 'Layouts' }).click();
+      const screen = visiblePage(page, 'layouts-page');
+      // Once the screen is in, the app puts the focus on its title; the test moves it on.
+      await expect(screen.locator('.toolbar-title')).toBeFocused();
+      return screen.locator('page-content');
+    },
+  ],
+  [
     'a header button',
     async (page) => {
       await openApp(page);
