@@ -294,6 +294,24 @@ test.describe('form layout', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
+  test("the browser's Back with the time list open closes the list and keeps the form", async ({
+    page,
+  }) => {
+    const title = screen(page).getByRole('textbox', { name: 'Event title' });
+    await title.fill('Stand-up walk');
+    await screen(page).getByRole('button', { name: 'Choose To time' }).click();
+    await expect(page.getByRole('listbox')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('listbox')).toHaveCount(0);
+    await expect(title).toHaveValue('Stand-up walk');
+    // The next Back leaves the screen, and Forward brings back neither it nor the list.
+    await page.goBack();
+    await expect(screen(page)).toHaveCount(0);
+    await page.goForward();
+    await expect(visiblePage(page, 'forms-page')).toBeVisible();
+    await expect(page.getByRole('listbox')).toHaveCount(0);
+  });
+
   test('servings 10 → 11 disables "Post!", back to 10 enables it', async ({ page }) => {
     await section(page, 'Post').click();
     const post = screen(page).getByRole('button', { name: 'Post!' });

@@ -76,6 +76,14 @@ export class OverlayLayer implements OnDestroy {
     else this.unblock(cdk);
   }
 
+  /**
+   * A CDK panel the CDK shows in place, beside its field, with no backdrop (the time list):
+   * it blocks nothing, but it is what the user sees on top, so Back closes it first.
+   */
+  private openCdkPopover(): HTMLElement | null {
+    return this.doc.querySelector<HTMLElement>('.cdk-overlay-popover .cdk-overlay-pane:has(> *)');
+  }
+
   // The CDK's panels close themselves on Escape (it listens on the body): Back hands them one.
   private escapeCdkPanel(cdk: HTMLElement): void {
     const event = new KeyboardEvent('keydown', { key: 'Escape', code: 'Escape', bubbles: true });
@@ -127,7 +135,7 @@ export class OverlayLayer implements OnDestroy {
 
   /** Whether an overlay that Escape or Back can close is up. */
   hasClosable(): boolean {
-    return this.blocking.some((b) => b.close);
+    return this.blocking.some((b) => b.close) || !!this.openCdkPopover();
   }
 
   /** The top blocking overlay's element, if any. */
@@ -136,10 +144,16 @@ export class OverlayLayer implements OnDestroy {
   }
 
   /**
-   * Closes the top blocking overlay when it has a close action. False when none is up;
-   * true when one is up, closed or not: nothing below it can be reached anyway.
+   * Closes the top blocking overlay when it has a close action; a CDK panel shown in place
+   * comes before it. False when none is up; true when one is up, closed or not: nothing below
+   * it can be reached anyway.
    */
   closeTop(): boolean {
+    const panel = this.openCdkPopover();
+    if (panel) {
+      this.escapeCdkPanel(panel);
+      return true;
+    }
     const top = this.blocking.at(-1);
     if (!top) return false;
     top.close?.();
