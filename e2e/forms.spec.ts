@@ -85,6 +85,27 @@ test.describe('forms list', () => {
     const box = await visiblePage(page, 'filters-page').boundingBox();
     expect(box!.width).toBeLessThan(700);
   });
+
+  for (const [row, selector, segment] of [
+    ['Forms Examples', 'form-layout-page', 'Post'],
+    ['Filters', 'filters-page', ''],
+    ['Form Validations', 'form-validations-page', ''],
+  ] as const)
+    test(`${row}: the content scrolls under the header down to its last button`, async ({
+      page,
+    }) => {
+      await openForms(page, row, selector);
+      const screen = visiblePage(page, selector);
+      if (segment) await screen.getByRole('radio', { name: segment, exact: true }).click();
+      const content = screen.locator('page-content');
+      const last = content.getByRole('button').last();
+      await expect(last).not.toBeInViewport({ ratio: 1 });
+      const box = (await content.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 5000);
+      await expect(last).toBeInViewport({ ratio: 1 });
+      await expect(screen.locator('page-header')).toBeInViewport({ ratio: 1 });
+    });
 });
 
 test.describe('form validations', () => {
