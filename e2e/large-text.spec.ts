@@ -286,6 +286,45 @@ test.describe('at twice the default text size', () => {
     expect(faults).toEqual([]);
   });
 
+  for (const [name, rows, segment] of [
+    ['Filters', 'filters-page .item:has(counter-input, rating)', ''],
+    ['Forms Examples', 'form-layout-page .form-row:not(.form-row-stack)', 'Post'],
+  ] as const)
+    test(`${name}: each row's label, value and control stand clear of one another, in the column`, async ({
+      page,
+    }) => {
+      await openSample(page, 'Forms', name);
+      await settled(page);
+      if (segment) await page.getByRole('radio', { name: segment, exact: true }).click();
+      await expect(page.locator(rows).first()).toBeVisible();
+      const faults = await page.locator(rows).evaluateAll((items) => {
+        const column = document.querySelector('app-root')!.getBoundingClientRect();
+        const overlap = (a: DOMRect, b: DOMRect) =>
+          a.left < b.right - 1 &&
+          b.left < a.right - 1 &&
+          a.top < b.bottom - 1 &&
+          b.top < a.bottom - 1;
+        return items.flatMap((row) => {
+          const parts = Array.from(row.children);
+          const label = parts[0];
+          const range = document.createRange();
+          range.selectNodeContents(label);
+          const words = Array.from(range.getClientRects());
+          const name = label.textContent!.trim();
+          return parts.slice(1).flatMap((part) => {
+            const box = part.getBoundingClientRect();
+            const found: string[] = [];
+            if (words.some((w) => overlap(w, box))) found.push(`"${name}" under its control`);
+            if (box.right > column.right + 1) found.push(`"${name}": control beyond the column`);
+            for (const input of Array.from(part.querySelectorAll('input')))
+              if (input.scrollWidth > input.clientWidth + 1) found.push(`"${name}": value cut`);
+            return found;
+          });
+        });
+      });
+      expect(faults).toEqual([]);
+    });
+
   test('the maps: the search bar stays in the column beside the locate button', async ({
     page,
   }) => {
