@@ -325,6 +325,41 @@ test.describe('at twice the default text size', () => {
       expect(faults).toEqual([]);
     });
 
+  test('the calendar: every day stands whole in its place, the month on one line, in the column', async ({
+    page,
+  }) => {
+    await openSample(page, 'Forms', 'Forms Examples');
+    await settled(page);
+    await page.getByRole('button', { name: 'Choose From date' }).click();
+    const calendar = page.locator('mat-calendar');
+    await expect(calendar).toBeVisible();
+    await animationsFinished(page);
+    const faults = await calendar.evaluate((el) => {
+      const column = document.querySelector('app-root')!.getBoundingClientRect();
+      const found: string[] = [];
+      const own = el.getBoundingClientRect();
+      if (own.left < column.left - 1 || own.right > column.right + 1)
+        found.push('beyond the column');
+      const range = document.createRange();
+      for (const day of Array.from(el.querySelectorAll('.mat-calendar-body-cell-content'))) {
+        const box = day.getBoundingClientRect();
+        range.selectNodeContents(day);
+        for (const r of Array.from(range.getClientRects()).filter((r) => r.width > 0))
+          if (r.left < box.left - 1 || r.right > box.right + 1)
+            found.push(`"${day.textContent!.trim()}" beyond its place`);
+      }
+      // The month and its arrow: one line.
+      const period = el.querySelector('.mat-calendar-period-button .mdc-button__label')!;
+      range.selectNodeContents(period);
+      const boxes = Array.from(range.getClientRects()).filter((r) => r.width > 0);
+      const top = Math.max(...boxes.map((r) => r.top));
+      if (boxes.some((r) => r.bottom <= top + 1))
+        found.push(`"${period.textContent!.trim()}" broken over two lines`);
+      return found;
+    });
+    expect(faults).toEqual([]);
+  });
+
   test('the maps: the search bar stays in the column beside the locate button', async ({
     page,
   }) => {
