@@ -196,6 +196,25 @@ test.describe('sharing', () => {
     ]);
   });
 
+  test('without a share sheet in the browser a feed post offers its text to copy, not a link', async ({
+    page,
+    context,
+  }) => {
+    await stubBrowserServices(page, { share: 'absent' });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const { lines } = watchConsole(page);
+    await openSample(page, 'Feed');
+    const first = visiblePage(page, 'feed-page').locator('post-card').first();
+    await first.getByRole('button', { name: 'Share' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Share' });
+    await expect(sheet.getByRole('button')).toHaveText(['Copy text', 'E-mail', 'Cancel']);
+    await sheet.getByRole('button', { name: 'Copy text' }).click();
+    await expect(sheet).toHaveCount(0);
+    const post = sampleFile('feed.json').feed[0];
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(post.description);
+    await expect.poll(() => lines.some((l) => l.text === 'Success!')).toBe(true);
+  });
+
   test('a profile post is shared without a subject; a refused share only logs "Error"', async ({
     page,
   }) => {

@@ -2,7 +2,10 @@ import { OverlayLayer } from '../ui/overlay-layer';
 import { EmailComposer } from './email-composer';
 import type { ShareOptions } from './social-sharing';
 
-/** A share sheet of our own for browsers without one: copy the link or send it by e-mail. */
+/**
+ * A share sheet of our own for browsers without one: copy the link (the text, when there is
+ * no link) or send it by e-mail.
+ */
 export function openShareSheet(
   options: ShareOptions,
   layer: OverlayLayer,
@@ -37,7 +40,7 @@ export function openShareSheet(
       sheet.appendChild(b);
       return b;
     };
-    button('Copy link', async () => {
+    button(options.url ? 'Copy link' : 'Copy text', async () => {
       try {
         await navigator.clipboard.writeText(text);
         close(true);
