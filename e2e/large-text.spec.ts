@@ -325,6 +325,38 @@ test.describe('at twice the default text size', () => {
       expect(faults).toEqual([]);
     });
 
+  test('the filters: the colour swatches stand apart from one another, in the column', async ({
+    page,
+  }) => {
+    await openSample(page, 'Forms', 'Filters');
+    await settled(page);
+    const swatches = page
+      .getByRole('radio', { name: 'Red' })
+      .locator('xpath=..')
+      .locator('.swatch');
+    await expect(swatches).toHaveCount(9);
+    const faults = await swatches.evaluateAll((all) => {
+      const column = document.querySelector('app-root')!.getBoundingClientRect();
+      const boxes = all.map((el) => el.getBoundingClientRect());
+      return boxes.flatMap((a, i) => [
+        ...(a.left < column.left - 1 || a.right > column.right + 1
+          ? [`${i} beyond the column`]
+          : []),
+        ...boxes
+          .slice(i + 1)
+          .filter(
+            (b) =>
+              a.left < b.right - 1 &&
+              b.left < a.right - 1 &&
+              a.top < b.bottom - 1 &&
+              b.top < a.bottom - 1,
+          )
+          .map(() => `${i} overlaps another`),
+      ]);
+    });
+    expect(faults).toEqual([]);
+  });
+
   test('the calendar: every day stands whole in its place, the month on one line, in the column', async ({
     page,
   }) => {
