@@ -299,4 +299,18 @@ for (const colorScheme of ['light', 'dark'] as const)
         for (const side of ['top', 'bottom', 'left', 'right'] as const)
           expect(mark[side], `${side}: ${JSON.stringify(mark)}`).toBeGreaterThanOrEqual(1.9);
       });
+
+    // The search bar lies over the map's top edge: the mark shows on its other three sides.
+    test('of the map is at least 2 px thick and 3:1 against its ground where the map shows', async ({
+      page,
+    }) => {
+      await openApp(page, 'samples');
+      await visiblePage(page, 'samples-page').getByRole('button', { name: 'Google Maps' }).click();
+      const screen = visiblePage(page, 'maps-page');
+      await expect(screen.locator('.toolbar-title')).toBeFocused();
+      await expect(page.locator('.loading-overlay')).toHaveCount(0);
+      const mark = await focusMark(page, screen.getByRole('region', { name: /^Map\./ }));
+      for (const side of ['bottom', 'left', 'right'] as const)
+        expect(mark[side], `${side}: ${JSON.stringify(mark)}`).toBeGreaterThanOrEqual(1.9);
+    });
   });

@@ -148,7 +148,6 @@ export class OfflineMap implements MapsMap {
       touchAction: 'none',
       background: '#a9cfe6',
       cursor: 'grab',
-      outlineOffset: '-3px',
     });
 
     const ground = svg('svg', { width: '100%', height: '100%', 'aria-hidden': 'true' });
@@ -211,7 +210,10 @@ export class OfflineMap implements MapsMap {
     this.markerLayer = svg('g');
     this.overlaySvg.append(this.labelLayer, this.markerLayer);
 
-    this.root.append(ground, this.overlaySvg);
+    // The layers above cover the map's own outline: its focus mark is drawn by a frame on top.
+    const frame = document.createElement('div');
+    frame.className = 'offline-map-frame';
+    this.root.append(ground, this.overlaySvg, frame);
     if (getComputedStyle(element).position === 'static') element.style.position = 'relative';
     element.appendChild(this.root);
     this.bindGestures();
