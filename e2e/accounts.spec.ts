@@ -436,10 +436,19 @@ test.describe('settings', () => {
         await expect(screen.getByText(dict[key], { exact: true }).first()).toBeVisible();
     };
     await texts(en);
+    await expect(screen).toHaveAttribute('lang', 'en');
 
     await chooseLanguage(page, 'Arabic', 'OK');
     await texts(ar);
     await expect(screen.getByRole('button', { name: ar['SAVE'] })).toBeVisible();
+    // Read out in Arabic, and so is a translated screen it opens as a modal; the app's own
+    // screens, never translated, stay English.
+    await expect(screen).toHaveAttribute('lang', 'ar');
+    await screen.getByRole('button', { name: ar['PRIVACY_POLICY'] }).click();
+    const policy = page.getByRole('dialog');
+    await expect(policy).toHaveAttribute('lang', 'ar');
+    await page.keyboard.press('Escape');
+    await expect(policy).toHaveCount(0);
     // Fixed texts stay English and nothing turns right to left.
     await expect(screen.getByPlaceholder('Your description here...')).toBeVisible();
     await expect(screen.locator('ui-choice-list')).toContainText('Arabic');
@@ -447,8 +456,9 @@ test.describe('settings', () => {
       await page.evaluate(() => [
         document.documentElement.dir,
         getComputedStyle(document.querySelector('settings-page .settings-form')!).direction,
+        document.documentElement.lang,
       ]),
-    ).toEqual(['ltr', 'ltr']);
+    ).toEqual(['ltr', 'ltr', 'en']);
     await page.screenshot({ path: 'test-results/settings-arabic.png' });
 
     // Opened again, the form starts on English while the texts stay Arabic.
@@ -461,6 +471,7 @@ test.describe('settings', () => {
     await chooseLanguage(page, 'Arabic', 'OK');
     await chooseLanguage(page, 'English', 'OK');
     await texts(en);
+    await expect(screen).toHaveAttribute('lang', 'en');
   });
 
   for (const [fault, answer] of [
@@ -484,6 +495,7 @@ test.describe('settings', () => {
         await expect(screen.getByText(en[key], { exact: true }).first()).toBeVisible();
       await expect(screen.getByText('NAME', { exact: true })).toHaveCount(0);
       await expect(screen.locator('ui-choice-list')).toContainText('English');
+      await expect(screen).toHaveAttribute('lang', 'en');
       expect(log.errors).toEqual([]);
       // Another language still works afterwards.
       await chooseLanguage(page, 'Arabic', 'OK');

@@ -1,13 +1,16 @@
 import {
   InjectionToken,
   Injectable,
+  Injector,
   Pipe,
   PipeTransform,
   Provider,
   computed,
+  effect,
   inject,
   signal,
 } from '@angular/core';
+import { PAGE_SET_UP } from '../ui/page';
 import { Dictionary, DictionaryReader, readDictionary } from './dictionary';
 
 export const DICTIONARY_READER = new InjectionToken<DictionaryReader>('dictionary reader', {
@@ -124,6 +127,23 @@ export function provideTranslateService(
         const service = new TranslateService();
         if (options.fallbackLang) service.setFallbackLang(options.fallbackLang);
         return service;
+      },
+    },
+    {
+      // A screen reader reads a screen's texts in the language they are shown in, not in the
+      // page's English; the app's own screens are not translated and stay English.
+      provide: PAGE_SET_UP,
+      useFactory: () => {
+        const service = inject(TranslateService);
+        return (el: HTMLElement, injector: Injector) =>
+          effect(
+            () => {
+              const lang = service.getCurrentLang();
+              if (lang) el.lang = lang;
+              else el.removeAttribute('lang');
+            },
+            { injector },
+          );
       },
     },
   ].flat();

@@ -12,7 +12,16 @@ import { arrivalFocus } from './input-hold';
 import { showArrivalSign } from './arrival-sign';
 import { NavFailures } from './nav-failures';
 import { OverlayLayer } from './overlay-layer';
-import { AnyPage, LazyPage, PageContext, PageParams, PageType, ParamsArg, callHook } from './page';
+import {
+  AnyPage,
+  LazyPage,
+  PageContext,
+  PageParams,
+  PageType,
+  ParamsArg,
+  callHook,
+  setUpPage,
+} from './page';
 import { UI_SETTINGS, runTransition } from './ui-settings';
 
 /** A modal on show, as the app's Back and deep links see it. */
@@ -108,6 +117,7 @@ export class ModalRef<R = unknown> implements OpenModal {
     el.setAttribute('role', 'dialog');
     el.setAttribute('aria-modal', 'true');
     el.setAttribute('aria-labelledby', context.titleId);
+    setUpPage(env, this.ref);
     this.owner.appRef.attachView(this.ref.hostView);
     this.owner.layer.attach(el, true, () => void this.dismiss());
     this.owner.opened(this);

@@ -18,6 +18,7 @@ import {
   ParamsArg,
   ResolvedPage,
   callHook,
+  setUpPage,
 } from './page';
 import { UiSettings, runTransition } from './ui-settings';
 
@@ -269,6 +270,7 @@ export class NavStack {
     });
     const el = ref.location.nativeElement as HTMLElement;
     el.classList.add('page');
+    setUpPage(env, ref);
     this.parent.get(ApplicationRef).attachView(ref.hostView);
     return { page, source, ref, el, context, loaded: false, opener: null };
   }

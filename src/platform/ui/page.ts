@@ -1,4 +1,11 @@
-import { ComponentRef, EnvironmentInjector, Injector, Type, inject } from '@angular/core';
+import {
+  ComponentRef,
+  EnvironmentInjector,
+  InjectionToken,
+  Injector,
+  Type,
+  inject,
+} from '@angular/core';
 import type { NavStack } from './nav-stack';
 
 /** A screen: a standalone component shown by a stack or as a modal. */
@@ -45,6 +52,19 @@ export interface ResolvedPage {
  * Resolved on every use, never cached by the screen: the provider caches what it may.
  */
 export type PageEnvironment = (injector: Injector) => Promise<EnvironmentInjector>;
+
+/**
+ * What an environment does to each screen created in it, given the screen's element and its
+ * injector (the translated screens' environment marks the language of their texts on them).
+ */
+export const PAGE_SET_UP = new InjectionToken<(el: HTMLElement, injector: Injector) => void>(
+  'PAGE_SET_UP',
+);
+
+/** Hands a screen just created in `env` to that environment's set-up, if it has one. */
+export function setUpPage(env: EnvironmentInjector | null, ref: ComponentRef<unknown>): void {
+  env?.get(PAGE_SET_UP, null)?.(ref.location.nativeElement as HTMLElement, ref.injector);
+}
 
 /** Fetches a screen's class, e.g. `() => releasedScreens().then((m) => m.AboutPage)`. */
 export type PageLoader<C extends PageType = PageType> = () => Promise<C>;
