@@ -214,6 +214,34 @@ test.describe('the picture picker in the Android shell', () => {
     await expect(screen.getByRole('img', { name: 'this is the image' })).toBeVisible();
     await expect(upload).toHaveCount(0);
   });
+
+  test('the phone’s Back closes its cropper as Cancel does, and the screen stays', async ({
+    page,
+  }) => {
+    const { lines } = watchConsole(page);
+    await simulateAndroidShell(page, { picked: ['./assets/images/feed/500x333_running.png'] });
+    await openApp(page, 'samples');
+    await visiblePage(page, 'samples-page')
+      .getByRole('button', { name: 'Settings', exact: true })
+      .click();
+    const settings = visiblePage(page, 'settings-page');
+    await expect(settings.getByLabel('Name')).not.toHaveValue('');
+    const picture = settings.getByRole('img', { name: 'profile picture' });
+    const before = await picture.getAttribute('src');
+    await settings.getByRole('button', { name: 'Change profile picture' }).click();
+    const crop = page.getByRole('dialog', { name: 'Crop the picture' });
+    await expect(crop).toBeVisible();
+
+    expect(await emitNative(page, 'App', 'backButton', { canGoBack: true })).toBe(1);
+    await expect(crop).toHaveCount(0);
+    await expect(settings).toBeVisible();
+    await expect(picture).toHaveAttribute('src', before!);
+    await expect
+      .poll(() =>
+        lines.some((l) => l.type === 'error' && l.text.startsWith('Error cropping image')),
+      )
+      .toBe(true);
+  });
 });
 
 test.describe('the hardware Back button in the Android shell', () => {

@@ -48,7 +48,11 @@ export async function cropInDialog(
       '</div></div>';
     const area = root.querySelector('.crop-area') as HTMLElement;
     const cropper = new Cropper(image, { container: area, template: TEMPLATE });
+    let open = true;
+    // Once: a Back while the picture is being encoded closes it before the encoder is done.
     const close = () => {
+      if (!open) return;
+      open = false;
       cropper.destroy();
       layer.detach(root);
     };
@@ -58,7 +62,10 @@ export async function cropInDialog(
     };
     root.querySelector('.crop-cancel')!.addEventListener('click', cancel);
     root.addEventListener('keydown', (e) => {
-      if (e.key === 'Escape') cancel();
+      if (e.key !== 'Escape' || e.defaultPrevented) return;
+      // Taken here: the app's own Escape must not close what lies under the dialog as well.
+      e.preventDefault();
+      cancel();
     });
     const done = root.querySelector('.crop-done') as HTMLButtonElement;
     done.addEventListener('click', async () => {
@@ -77,7 +84,8 @@ export async function cropInDialog(
         reject(error);
       }
     });
-    layer.attach(root, true);
+    // The phone's Back and the browser's close it as Cancel does.
+    layer.attach(root, true, cancel);
     done.focus();
   });
 }
