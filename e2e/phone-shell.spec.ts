@@ -533,3 +533,25 @@ test.describe('the text size in the Android shell', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('a video in the Android shell', () => {
+  test('pauses when the app goes to the background, and stays paused when it comes back', async ({
+    page,
+  }) => {
+    await simulateAndroidShell(page);
+    await openApp(page, 'samples');
+    await visiblePage(page, 'samples-page')
+      .getByRole('button', { name: 'Video playlist', exact: true })
+      .click();
+    const playlist = visiblePage(page, 'video-playlist-page');
+    await playlist.getByRole('button', { name: 'Play video' }).click();
+    const paused = () => playlist.locator('video').evaluate((v: HTMLVideoElement) => v.paused);
+    await expect.poll(paused).toBe(false);
+
+    expect(await emitNative(page, 'App', 'pause')).toBe(1);
+    await expect.poll(paused).toBe(true);
+    expect(await emitNative(page, 'App', 'resume')).toBeGreaterThan(0);
+    await expect(playlist.getByRole('button', { name: 'Play video' })).toBeVisible();
+    expect(await paused()).toBe(true);
+  });
+});

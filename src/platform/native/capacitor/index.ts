@@ -30,6 +30,7 @@ import {
   CapacitorStorage,
 } from './adapters';
 import { followBackButton } from './back-button';
+import { pauseMediaInBackground } from './background';
 import {
   CapacitorFileExport,
   CapacitorNotifications,
@@ -65,5 +66,6 @@ export const SHELL_ADAPTERS: ShellAdapters = {
   start: (injector) => {
     followBackButton(injector);
     followTextSize(injector);
+    pauseMediaInBackground(injector);
   },
 };
