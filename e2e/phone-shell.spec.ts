@@ -242,6 +242,42 @@ test.describe('the picture picker in the Android shell', () => {
       )
       .toBe(true);
   });
+
+  test('a Back while the picture to crop still loads leaves no cropper over the screen below', async ({
+    page,
+  }) => {
+    const { lines } = watchConsole(page);
+    const picked = './assets/images/feed/500x333_running.png';
+    await simulateAndroidShell(page, { picked: [picked] });
+    // A large picture still being read when the user goes back.
+    let loaded!: () => void;
+    const held = new Promise<void>((resolve) => (loaded = resolve));
+    await page.route('**/500x333_running.png', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openApp(page, 'samples');
+    await visiblePage(page, 'samples-page')
+      .getByRole('button', { name: 'Settings', exact: true })
+      .click();
+    const settings = visiblePage(page, 'settings-page');
+    await settings.getByRole('button', { name: 'Change profile picture' }).click();
+    await expect
+      .poll(async () => (await bridgeCalls(page, 'Camera')).map((c) => c.method))
+      .toContain('pickImages');
+
+    expect(await emitNative(page, 'App', 'backButton', { canGoBack: true })).toBe(1);
+    await expect(settings).toHaveCount(0);
+    loaded();
+    // The crop is over once it shows or has been given up.
+    const crop = page.getByRole('dialog', { name: 'Crop the picture' });
+    const givenUp = () =>
+      lines.some((l) => l.type === 'error' && l.text.startsWith('Error cropping image'));
+    await expect.poll(async () => givenUp() || (await crop.count()) > 0).toBe(true);
+    await expect(crop).toHaveCount(0);
+    expect(givenUp()).toBe(true);
+    await expect(visiblePage(page, 'samples-page')).toBeVisible();
+  });
 });
 
 test.describe('the hardware Back button in the Android shell', () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '../../platform/i18n/translate';
 import { CounterInput, counterRangeValidator } from '../../components/counter-input';
@@ -43,6 +43,7 @@ export class FormLayoutPage {
   private readonly alerts = inject(Alerts);
   private readonly imagePicker = inject(ImagePicker);
   private readonly cropService = inject(ImageCrop);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly section = signal<FormSection>('event');
   readonly selected_image = signal<string | null>(null);
@@ -159,13 +160,18 @@ export class FormLayoutPage {
   }
 
   private async cropImage(picture: string): Promise<void> {
+    if (this.destroyRef.destroyed) return this.imagePicker.release([picture]);
+    // A Back while the picture still loads leaves no cropper over the screen below.
+    const gone = new AbortController();
+    const stop = this.destroyRef.onDestroy(() => gone.abort());
     try {
-      const path = await this.cropService.crop(picture, { quality: 75 });
+      const path = await this.cropService.crop(picture, { quality: 75, signal: gone.signal });
       this.selected_image.set(path);
     } catch (error) {
       if (error instanceof CropCancelled) return;
       this.logger.error('Error cropping image', error);
     } finally {
+      stop();
       this.imagePicker.release([picture]);
     }
   }

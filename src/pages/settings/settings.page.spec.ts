@@ -129,7 +129,7 @@ describe('SettingsPage', () => {
     await page.openImagePicker();
     await settle();
     expect(picker.getPictures).toHaveBeenCalledWith({ maximumImagesCount: 1 });
-    expect(crop.crop).toHaveBeenCalledWith('blob:picked', { quality: 75 });
+    expect(crop.crop).toHaveBeenCalledWith('blob:picked', expect.objectContaining({ quality: 75 }));
     expect(profile.setUserImage).toHaveBeenCalledWith('data:image/jpeg;base64,cropped');
     expect(page.profile().user.image).toBe('data:image/jpeg;base64,cropped');
     expect(picker.release).toHaveBeenCalledWith(['blob:picked']);

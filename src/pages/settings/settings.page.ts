@@ -168,8 +168,12 @@ export class SettingsPage implements PageLoaded {
   }
 
   private cropPicture(picture: string): void {
+    if (this.destroyRef.destroyed) return this.picker.release([picture]);
+    // A Back while the picture still loads leaves no cropper over the screen below.
+    const gone = new AbortController();
+    const stop = this.destroyRef.onDestroy(() => gone.abort());
     this.cropper
-      .crop(picture, { quality: 75 })
+      .crop(picture, { quality: 75, signal: gone.signal })
       .then(
         (image) => {
           this.profileService.setUserImage(image);
@@ -177,7 +181,10 @@ export class SettingsPage implements PageLoaded {
         },
         (error: unknown) => this.logger.error('Error cropping image', error),
       )
-      .finally(() => this.picker.release([picture]));
+      .finally(() => {
+        stop();
+        this.picker.release([picture]);
+      });
   }
 
   /**

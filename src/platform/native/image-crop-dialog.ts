@@ -35,6 +35,8 @@ export async function cropInDialog(
 ): Promise<string> {
   addStyles(doc);
   const image = await loadImage(doc, logger, path);
+  const { signal } = options;
+  if (signal?.aborted) throw new CropCancelled();
   return new Promise<string>((resolve, reject) => {
     const root = doc.createElement('div');
     root.className = 'crop-overlay';
@@ -53,6 +55,7 @@ export async function cropInDialog(
     const close = () => {
       if (!open) return;
       open = false;
+      signal?.removeEventListener('abort', cancel);
       cropper.destroy();
       layer.detach(root);
     };
@@ -86,6 +89,7 @@ export async function cropInDialog(
     });
     // The phone's Back and the browser's close it as Cancel does.
     layer.attach(root, true, cancel);
+    signal?.addEventListener('abort', cancel);
     done.focus();
   });
 }

@@ -1,6 +1,8 @@
 export interface CropOptions {
   /** JPEG quality, 0–100. */
   quality: number;
+  /** Aborted when the screen that asked has gone: the cropper closes, or never shows. */
+  signal?: AbortSignal;
 }
 
 /**
