@@ -377,6 +377,21 @@ test.describe('account screens', () => {
     await expect(screen.getByRole('heading', { name: 'Welcome!' })).toBeInViewport();
     expect(await shownSlide(show)).toBe('1 of 1');
   });
+
+  test('the walkthrough names itself in a heading a screen reader hears, with no title painted', async ({
+    page,
+  }) => {
+    await openSample(page, 'Walkthrough');
+    const screen = visiblePage(page, 'walkthrough-page');
+    await expect(screen.getByRole('heading', { name: 'Welcome!' })).toBeVisible();
+    const names = await screen
+      .getByRole('heading', { level: 1 })
+      .evaluateAll((hs) => hs.map((h) => h.textContent?.trim()));
+    expect(names).toEqual(['Introduction']);
+    // The bar keeps the look of a toolbar without title: nothing painted in its middle.
+    const box = await screen.getByRole('heading', { name: 'Introduction' }).boundingBox();
+    expect(box!.width * box!.height).toBeLessThanOrEqual(1);
+  });
 });
 
 const dictionary = (code: string): Record<string, string> =>

@@ -12,7 +12,7 @@ import { SIGNUP_PAGE } from '../signup/signup.screen';
   imports: [PageHeader, PageContent, PreloadImage, Slides, Slide, TranslatePipe],
   template: `
     <!-- Only a pushed walkthrough has a way back; as the root it offers Skip alone. -->
-    <page-header [navButtons]="!isRoot">
+    <page-header title="Introduction" hideTitle [navButtons]="!isRoot">
       @if (!lastSlide()) {
         <button end type="button" class="bar-button bar-text-button" (click)="skipIntro()">
           {{ 'SKIP' | translate }}

@@ -1,4 +1,5 @@
 import {
+  booleanAttribute,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
@@ -42,13 +43,18 @@ import { SideMenu } from './side-menu';
         <ng-content select="[start]" />
       </div>
       <!-- prettier-ignore -->
-      <h1 class="toolbar-title" tabindex="-1" [id]="titleId">{{ title() }}<ng-content select="[title]" /></h1>
+      <h1 class="toolbar-title" tabindex="-1" [id]="titleId" [class.visually-hidden]="hideTitle()">{{ title() }}<ng-content select="[title]" /></h1>
       <div class="toolbar-end"><ng-content select="[end]" /></div>
     </div>
   `,
 })
 export class PageHeader {
   readonly title = input('');
+  /**
+   * For a bar drawn without a title: the title still names the screen to a screen reader and
+   * takes the focus on arrival, but is not painted.
+   */
+  readonly hideTitle = input(false, { transform: booleanAttribute });
   /** Set false for a toolbar that must not get the stack's menu or back button. */
   readonly navButtons = input(true);
 
