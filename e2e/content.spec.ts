@@ -229,6 +229,29 @@ test.describe('sharing', () => {
     expect(data.text).toBe(profileFile.posts[0].description);
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
+
+  test('each post’s Share button names the post it shares: its title, else its text', async ({
+    page,
+  }) => {
+    const screens: [string, string, string[]][] = [
+      ['Feed', 'feed-page', sampleFile('feed.json').feed.map((p: { title: string }) => p.title)],
+      [
+        'Profile',
+        'profile-page',
+        profileFile.posts.map((p: { description: string }) => p.description),
+      ],
+    ];
+    for (const [title, tag, posts] of screens) {
+      await openSample(page, title);
+      const cards = visiblePage(page, tag).locator('post-card');
+      await expect(cards).toHaveCount(posts.length);
+      for (const [i, post] of posts.entries())
+        await expect(
+          cards.nth(i).getByRole('button', { name: /^Share/ }),
+          `${title} post ${i}`,
+        ).toHaveAccessibleName(`Share ${post}`);
+    }
+  });
 });
 
 test.describe('layouts', () => {

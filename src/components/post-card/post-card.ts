@@ -66,6 +66,8 @@ export class PostSharing {
         <button type="button" class="post-action post-share" (click)="share.emit(post())">
           <app-icon name="share" />
           <span>{{ 'SHARE' | translate }}</span>
+          <!-- Heard, not shown: which post, so that the cards' Share buttons differ by name. -->
+          <span class="visually-hidden">{{ post().title || post().description }}</span>
         </button>
       </div>
     </article>
