@@ -195,6 +195,34 @@ test.describe('form validations', () => {
     });
   }
 
+  test('a field showing messages is marked invalid and described by them; put right, it is neither', async ({
+    page,
+  }) => {
+    const username = screen(page).getByLabel('Username', { exact: true });
+    await username.fill('abc');
+    await username.press('Tab');
+    await expect(username).toHaveAttribute('aria-invalid', 'true');
+    await expect(username).toHaveAccessibleDescription(
+      'Username must be at least 5 characters long. Your username must contain only numbers and letters.',
+    );
+    await username.fill('brello7');
+    await expect(username).not.toHaveAttribute('aria-invalid');
+    await expect(username).toHaveAccessibleDescription('');
+
+    // The confirmation is described by its own messages and by the pair's.
+    await screen(page).getByLabel('Password', { exact: true }).fill('Abc12');
+    const confirm = screen(page).getByLabel('Confirm Password');
+    await confirm.fill('Abc1');
+    await confirm.fill('');
+    await expect(confirm).toHaveAttribute('aria-invalid', 'true');
+    await expect(confirm).toHaveAccessibleDescription(
+      'Confirm password is required Password mismatch',
+    );
+    await confirm.fill('Abc12');
+    await expect(confirm).not.toHaveAttribute('aria-invalid');
+    await expect(confirm).toHaveAccessibleDescription('');
+  });
+
   test('a mismatch shows once the confirmation was changed or left, not before', async ({
     page,
   }) => {

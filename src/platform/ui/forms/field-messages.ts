@@ -26,9 +26,13 @@ export function currentMessages(
   return messages.filter((m) => control.hasError(m.type)).map((m) => m.message);
 }
 
+let messageIds = 0;
+const ID_PREFIX = 'field-messages-';
+
 /**
  * A field's validation messages, shown once the user has worked on the field (changed or
- * left it). `workedOn` names another control whose state decides, for group errors.
+ * left it). `workedOn` names another control whose state decides, for group errors. Given the
+ * `field` they are about, they describe it while they show, and mark it invalid.
  */
 @Component({
   selector: 'ui-field-messages',
@@ -49,12 +53,15 @@ export function currentMessages(
       font-size: 0.875rem;
     }
   `,
-  host: { 'aria-live': 'polite' },
+  host: { 'aria-live': 'polite', '[id]': 'id' },
 })
 export class FieldMessages {
   readonly control = input.required<AbstractControl | null>();
   readonly messages = input.required<readonly FieldMessage[]>();
   readonly workedOn = input<AbstractControl | null>(null);
+  /** The input or text area the messages are about. */
+  readonly field = input<HTMLElement | null>(null);
+  protected readonly id = `${ID_PREFIX}${++messageIds}`;
 
   // Form controls are not signals: count their events so the list is worked out again.
   private readonly tick = signal(0);
@@ -71,6 +78,29 @@ export class FieldMessages {
       const watched = [this.control(), this.workedOn()].filter((c) => !!c);
       sub = merge(...watched.map((c) => c.events)).subscribe(() => this.tick.update((n) => n + 1));
     });
-    inject(DestroyRef).onDestroy(() => sub?.unsubscribe());
+    effect(() => {
+      const field = this.field();
+      if (field) describe(field, this.id, this.shown().length > 0);
+    });
+    inject(DestroyRef).onDestroy(() => {
+      sub?.unsubscribe();
+      const field = this.field();
+      if (field) describe(field, this.id, false);
+    });
   }
+}
+
+/**
+ * Adds or removes one list of messages among those describing `field`; the field is invalid
+ * while any list describes it (a field may have its own and a group's).
+ */
+function describe(field: HTMLElement, id: string, shown: boolean): void {
+  const ids = (field.getAttribute('aria-describedby') ?? '')
+    .split(/\s+/)
+    .filter((t) => t && t !== id);
+  if (shown) ids.push(id);
+  if (ids.length) field.setAttribute('aria-describedby', ids.join(' '));
+  else field.removeAttribute('aria-describedby');
+  if (ids.some((t) => t.startsWith(ID_PREFIX))) field.setAttribute('aria-invalid', 'true');
+  else field.removeAttribute('aria-invalid');
 }
