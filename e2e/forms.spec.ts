@@ -343,6 +343,14 @@ test.describe('form layout', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
+  test('a calendar bears the name of its field, also one named without a visible label', async ({
+    page,
+  }) => {
+    await screen(page).getByRole('button', { name: 'Choose From date' }).click();
+    await expect(page.locator('mat-calendar .mat-calendar-body-active')).toBeFocused();
+    await expect(page.getByRole('dialog', { name: 'From date' })).toBeVisible();
+  });
+
   test("the browser's Back with the time list open closes the list and keeps the form", async ({
     page,
   }) => {

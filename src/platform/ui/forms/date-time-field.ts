@@ -82,6 +82,9 @@ function pickerAnchor() {
     <ui-material-theme />
     @if (label()) {
       <label class="dt-label" [id]="id + '-label'" [attr.for]="id">{{ label() }}</label>
+    } @else if (ariaLabel()) {
+      <!-- Not shown: it names the calendar, which takes its name from the field's label. -->
+      <span class="dt-label visually-hidden" [id]="id + '-label'">{{ ariaLabel() }}</span>
     }
     <div class="dt-row">
       @if (kind() === 'time') {
