@@ -9,7 +9,20 @@ export interface ShareOptions {
 
 /** The phone's share sheet. Resolves when shared; rejects on cancel or failure. */
 export abstract class SocialSharing {
-  abstract shareWithOptions(options: ShareOptions): Promise<void>;
+  private sharing = false;
+
+  /** One sheet at a time: a second tap while one is up or on its way shares nothing. */
+  async shareWithOptions(options: ShareOptions): Promise<void> {
+    if (this.sharing) throw new Error('A share is already in progress');
+    this.sharing = true;
+    try {
+      await this.openSheet(options);
+    } finally {
+      this.sharing = false;
+    }
+  }
+
+  protected abstract openSheet(options: ShareOptions): Promise<void>;
 
   share(
     message?: string,

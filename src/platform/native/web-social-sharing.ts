@@ -11,20 +11,7 @@ export class WebSocialSharing extends SocialSharing {
   private readonly layer = inject(OverlayLayer);
   private readonly mail = inject(EmailComposer);
 
-  private sharing = false;
-
-  async shareWithOptions(options: ShareOptions): Promise<void> {
-    // One sheet at a time: a second click while ours is on its way would stack a second one.
-    if (this.sharing) throw new Error('A share is already in progress');
-    this.sharing = true;
-    try {
-      await this.openSheet(options);
-    } finally {
-      this.sharing = false;
-    }
-  }
-
-  private async openSheet(options: ShareOptions): Promise<void> {
+  protected async openSheet(options: ShareOptions): Promise<void> {
     const data: ShareData = { title: options.subject, text: options.message, url: options.url };
     if (typeof navigator.share === 'function') {
       const files = await this.loadFiles(options.files);

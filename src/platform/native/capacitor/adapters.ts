@@ -84,20 +84,7 @@ export class CapacitorSocialSharing extends SocialSharing {
   private readonly plugins = inject(CAPACITOR_PLUGINS);
   private readonly logger = inject(Logger);
 
-  private sharing = false;
-
-  async shareWithOptions(options: ShareOptions): Promise<void> {
-    // One sheet at a time, as a browser allows: a second tap while it opens shares nothing.
-    if (this.sharing) throw new Error('A share is already in progress');
-    this.sharing = true;
-    try {
-      await this.openSheet(options);
-    } finally {
-      this.sharing = false;
-    }
-  }
-
-  private async openSheet(options: ShareOptions): Promise<void> {
+  protected async openSheet(options: ShareOptions): Promise<void> {
     const files: string[] = [];
     for (const path of options.files ?? []) {
       try {
